@@ -1,0 +1,344 @@
+import { describe, expect, it, vi } from 'vitest';
+import { kTableLanguages, kTranslationGroups, type TableLanguage } from './table_layout';
+import { kLanguageTexts, kTranslationsMap, lookupTranslation } from './translation_table';
+
+// What the table must hold, written out independently of the data so that edits to the data files cannot
+// quietly change it.
+const kExpectedGroups: readonly (readonly [screen: string, keys: number])[] = [
+  ['HomePageQVWidget', 35],
+  ['GalleryQVWidget', 4],
+  ['HistoryQVWidget', 6],
+  ['WelcomeQVWidget', 7],
+  ['AdminPageQvWidget', 10],
+  ['SettingsQVWidget', 7],
+  ['PreprocessingQVWidget', 8],
+  ['ResultQVWidget', 9],
+  ['LoadingPageFirstQVWidget', 1],
+  ['LoadingPageSeconQVWidget', 1],
+  ['PreprocessingPlusQVWidget', 11],
+  ['NoInternetQVWidget', 3],
+  ['TestPageWidget', 2],
+  ['TestpagewWidget', 7],
+  ['WSavedSuccessfullyQVWidget', 1],
+  ['SaveErrorQVWidget', 5],
+  ['CameraAccessQVWidget', 3],
+  ['MediaAccessQVWidget', 3],
+  ['WNoInternetQVWidget', 2],
+  ['WVersionOutdatedQVWidget', 3],
+  ['ResultDeletedQVWidget', 1],
+  ['WGalleryRequestQVWidget', 3],
+  ['WGalleryRequestCopyQVWidget', 2],
+  ['WGenerationErrorQVWidget', 2],
+  ['WEmpthyGalleryQVWidget', 3],
+  ['WWorkInProgressQVWidget', 3],
+  ['WUhdShareQVWidget', 3],
+  ['WUhdSaveQVWidget', 3],
+  ['IOSGalleryNoAccessQVWidget', 3],
+  ['WEnlightenPopUpQVWidget', 6],
+  ['WColorizePopUpQVWidget', 6],
+  ['WDescratchPopUpQVWidget', 6],
+  ['WEhancePopUpQVWidget', 6],
+  ['WRecreatePopUpQVWidget', 6],
+  ['WCombinePopUpQVWidget', 6],
+  ['WUseAIPowerQVWidget', 5],
+  ['WContactUsQVWidget', 3],
+  ['WRatingRequestWidget', 3],
+  ['WAnimatePopUpQVWidget', 6],
+];
+
+const kEnglishOnly = new Set([
+  'i2sljlku',
+  'eb8y7369',
+  'hcudvig2',
+  '5xrv6dy1',
+  'ffbehnd4',
+  'tlhzw1ub',
+  'f3uujua1',
+  'itktow9d',
+  'uwfg1i8b',
+  'e27w0qgv',
+  'r96aoyt3',
+  '5iki8n6c',
+  '236of19b',
+  '84hg6yqi',
+  'ppnkbxf3',
+  '1i9b0sey',
+  'q03amtwx',
+]);
+const kEnglishAndRussian = new Set([
+  'f0x12bn6',
+  'k8vncf18',
+  '7km67rgv',
+  'klbr91z5',
+  'mce5ohmo',
+  't7zsur5p',
+  'rjhcc0py',
+  'bte7xqlc',
+  '8449tap6',
+  'ahchvdy5',
+  'x0xiuc6e',
+]);
+const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2ot']);
+
+// Languages whose texts for the "all 30" keys are still being written. A language leaves this list once
+// its file is complete; from then on every "all 30" key must hold a text in it.
+const kPendingLanguages = new Set<TableLanguage>(kTableLanguages.filter((code) => code !== 'en'));
+
+const allKeys = kTranslationGroups.flatMap((group) => group.keys.map(([key]) => key));
+const isAll30 = (key: string): boolean =>
+  !kEnglishOnly.has(key) && !kEnglishAndRussian.has(key) && !kNoText.has(key);
+
+function text(key: string, code: string): string {
+  const entry = kTranslationsMap.get(key)?.get(code);
+  if (entry === undefined) throw new Error(`no entry for ${key} in ${code}`);
+  return entry;
+}
+
+function expectedFilled(key: string, code: TableLanguage): boolean {
+  if (kNoText.has(key)) return false;
+  if (kEnglishOnly.has(key)) return code === 'en';
+  if (kEnglishAndRussian.has(key)) return code === 'en' || code === 'ru';
+  return true;
+}
+
+describe('translation table layout', () => {
+  it('has the 39 screen groups in table order with their key counts', () => {
+    expect(kTranslationGroups.map((group) => [group.screen, group.keys.length])).toEqual(kExpectedGroups);
+  });
+
+  it('has 204 distinct 8-character keys, in table order', () => {
+    expect(allKeys).toHaveLength(204);
+    expect(new Set(allKeys).size).toBe(204);
+    for (const key of allKeys) expect(key).toMatch(/^[a-z0-9]{8}$/);
+    expect([...kTranslationsMap.keys()]).toEqual(allKeys);
+  });
+
+  it('gives each key the fill it is documented with: 171 all 30, 17 en, 11 en+ru, 5 none', () => {
+    const fillOf = new Map(kTranslationGroups.flatMap((group) => group.keys));
+    const expectedFill = (key: string) =>
+      kNoText.has(key)
+        ? 'none'
+        : kEnglishOnly.has(key)
+          ? 'en'
+          : kEnglishAndRussian.has(key)
+            ? 'en, ru'
+            : 'all 30';
+    for (const key of allKeys) expect([key, fillOf.get(key)]).toEqual([key, expectedFill(key)]);
+    expect(allKeys.filter(isAll30)).toHaveLength(171);
+  });
+
+  it('lists every language in every language map, English first and then by code', () => {
+    const order = ['en', 'ar', 'cs', 'da', 'de', 'el', 'es', 'fi', 'fr', 'he', 'hr', 'hu', 'id', 'it', 'ja'];
+    order.push('ko', 'ms', 'nl', 'no', 'pl', 'pt', 'ro', 'ru', 'sk', 'sv', 'th', 'tl', 'tr', 'uk', 'vi');
+    for (const map of kTranslationsMap.values()) expect([...map.keys()]).toEqual(order);
+  });
+
+  it.each(kTableLanguages)('%s: its data file names only keys of the table', (code) => {
+    const unknown = Object.keys(kLanguageTexts[code]).filter((key) => !kTranslationsMap.has(key));
+    expect(unknown).toEqual([]);
+  });
+});
+
+describe('translation table fills', () => {
+  it.each(kTableLanguages)('%s: holds no text where the fill says the entry is empty', (code) => {
+    const unexpected = allKeys.filter((key) => !expectedFilled(key, code) && text(key, code) !== '');
+    expect(unexpected).toEqual([]);
+  });
+
+  it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
+    '%s: holds a text for every key its fill covers',
+    (code) => {
+      const missing = allKeys.filter((key) => expectedFilled(key, code) && text(key, code) === '');
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('holds the 199 English texts and a Russian text for every English-and-Russian key', () => {
+    expect(allKeys.filter((key) => text(key, 'en') !== '')).toHaveLength(199);
+    expect([...kEnglishAndRussian].filter((key) => text(key, 'ru') === '')).toEqual([]);
+  });
+
+  it('holds no tab and no backslash in any text', () => {
+    for (const map of kTranslationsMap.values()) {
+      for (const entry of map.values()) expect(entry).not.toMatch(/[\t\\]/);
+    }
+  });
+});
+
+describe('translation table content', () => {
+  // Texts whose blanks, breaks, apostrophes and spellings are easy to "correct" by mistake.
+  it.each([
+    ['ppd23kc7', 'en', 'Enhance '],
+    ['eb8y7369', 'en', 'Is test '],
+    ['bte7xqlc', 'en', ' Camera access'],
+    ['gq5h8url', 'en', 'Bring Back \nthe Moments You Love!'],
+    ['ez82zc06', 'en', 'Sorry, can\u2019t connect right now! \nPlease try again later. '],
+    ['x1emz9bk', 'en', 'If you\u2019re using a VPN, try turning it off and reconnecting.'],
+    ['k7x30zsf', 'en', 'Please start enhancing  your photos to see results on the history page'],
+    ['tcvpgvpp', 'en', 'Are you happy\n with the app?'],
+    ['duhwi5nt', 'en', 'Gallerry access not granted :( '],
+    ['e0hh4o5v', 'en', 'High resulotion, Severaly damaged and Difficult to recognize the face'],
+    ['2j1aeklx', 'en', 'Good quality portrair color photos'],
+    ['nwa8k966', 'en', "Sure, i'll give 5 stars!"],
+    [
+      'x2jx1ntc',
+      'en',
+      'By tapping "Combine photos", you declare that you have all necessary rights and permissions to share these images with us and that you will use the photos generated lawfully.',
+    ],
+    ['l9gdpsrl', 'ru', 'Загрузите фото двух людей. \nЛица на фото должны быть хорошо видны.'],
+    ['k7x30zsf', 'ru', 'После улучшениея фото результаты появятся здесь'],
+    ['7km67rgv', 'ru', 'Все фото'],
+    ['x0xiuc6e', 'ru', 'Ош. сохр.'],
+    ['en5s5mlq', 'tr', 'Renkli veya ciddi şekilde hasarlı '],
+    ['xwencyia', 'de', 'Verbesserungstipps '],
+  ])('%s in %s is stored exactly', (key, code, expected) => {
+    expect(text(key, code)).toBe(expected);
+  });
+
+  it.each([
+    ['mhwe8s2s', 'Orvane'],
+    ['uobyolh8', 'Orvane'],
+    ['11yfolhg', 'HD'],
+  ])('%s reads %s in every language', (key, expected) => {
+    for (const code of kTableLanguages) expect([code, text(key, code)]).toEqual([code, expected]);
+  });
+
+  it.each([
+    ['k9g384if', 'Admin page', 'Админ страница'],
+    ['1meh4nn6', 'Is 1-st launch', 'Первый запуск'],
+  ])('%s holds the English text in every language but Russian', (key, english, russian) => {
+    for (const code of kTableLanguages) {
+      expect([code, text(key, code)]).toEqual([code, code === 'ru' ? russian : english]);
+    }
+  });
+
+  const tipsScreens = kTranslationGroups.filter((group) => group.screen.endsWith('PopUpQVWidget'));
+  const tipsSlot = (slot: number) =>
+    tipsScreens.map((group) => group.keys[slot]?.[0] ?? `missing slot ${slot} of ${group.screen}`);
+  // Keys that hold the same text in every language: the first of each list and every other one.
+  it.each([
+    ['the two Christmas card titles', ['n6m2t82h', 'k6ghd0wu']],
+    ['the two Christmas card subtitles', ['4ziw555q', 'mwzqqxfv']],
+    ['the two Christmas tool-options titles', ['lxahbn7i', '7aq9b564']],
+    ['the two Christmas start buttons', ['hfpdv5mm', 'drq2ecr0']],
+    ['E-mail Support (home, history, settings)', ['338genj6', '44zy4sqs', 'lp512ccc']],
+    ['Like US? Rate us! (home, history)', ['4z18zbwf', '4bef9i5c']],
+    ['Share App (home, history)', ['3xcbfpkn', 'y506xavt']],
+    ['Privacy Policy (home, history)', ['0yjz5sk4', 'mdk6s0qf']],
+    ['Terms of Use (home, history, settings)', ['47rdr129', 'x4oylxhg', 'h99pjudu']],
+    ['the two start pages', ['8ctpya3c', 'a1thmchi']],
+    ['the two access sheets\u2019 Continue', ['mm18iq7l', 'o01r4hhu']],
+    ['the Enhance caption and tile', ['5xrv6dy1', 'r96aoyt3']],
+    ['the Colorize caption and tile', ['ffbehnd4', '5iki8n6c']],
+    ['the Descratch caption and tile', ['tlhzw1ub', '236of19b']],
+    ['the Enlighten caption and tile', ['f3uujua1', '84hg6yqi']],
+    ['the Recreate caption and tile', ['itktow9d', 'ppnkbxf3']],
+    ['the two debug page titles', ['e27w0qgv', 'q03amtwx']],
+    ['the tips pop-ups\u2019 Suitable', tipsSlot(1)],
+    ['the tips pop-ups\u2019 Unsuitable', tipsSlot(3)],
+    ['the tips pop-ups\u2019 Get Started', tipsSlot(5)],
+  ])('%s hold equal texts in every language', (_name, keys) => {
+    const [first, ...rest] = keys;
+    if (first === undefined) throw new Error('empty list');
+    for (const code of kTableLanguages) {
+      for (const key of rest) expect([code, key, text(key, code)]).toEqual([code, key, text(first, code)]);
+    }
+  });
+
+  it('has the seven tips pop-ups, in table order', () => {
+    expect(tipsScreens.map((group) => group.screen)).toEqual([
+      'WEnlightenPopUpQVWidget',
+      'WColorizePopUpQVWidget',
+      'WDescratchPopUpQVWidget',
+      'WEhancePopUpQVWidget',
+      'WRecreatePopUpQVWidget',
+      'WCombinePopUpQVWidget',
+      'WAnimatePopUpQVWidget',
+    ]);
+  });
+
+  // Per-language properties of single texts. Entries still empty are skipped; a written one must comply.
+  const withBreak = new Set(['en', 'de', 'es', 'it', 'pt', 'uk']);
+  const unbrokenOffline = new Set(['ar', 'he', 'hr', 'th']);
+  const plainVpnLine = new Set(['en', 'ru', 'uk']);
+  type Rule = [key: string, holds: (code: string, value: string) => boolean];
+  const englishOnlyTrailingBlank = (key: string): Rule => [
+    key,
+    (code, value) => code === 'en' || !value.endsWith(' '),
+  ];
+  const rules: Rule[] = [
+    ...['k13bf54i', '3jg7nsj0', 'd53rjkok', '1jcsvf9x', 'duhwi5nt', 'j2xnc2z8'].map(englishOnlyTrailingBlank),
+    ['tcvpgvpp', (code, value) => code === 'en' || !value.includes('\n')],
+    ['gq5h8url', (code, value) => withBreak.has(code) === value.includes('\n')],
+    ['ez82zc06', (code, value) => !unbrokenOffline.has(code) || !value.includes('\n')],
+    ['x1emz9bk', (code, value) => plainVpnLine.has(code) !== value.endsWith('\n')],
+    ['l9gdpsrl', (code, value) => code !== 'en' || !value.includes('\n')],
+  ];
+  it.each(rules)('%s keeps its per-language form', (key, holds) => {
+    const broken = kTableLanguages.filter((code) => text(key, code) !== '' && !holds(code, text(key, code)));
+    expect(broken).toEqual([]);
+  });
+
+  it('holds no line break in the tips pop-ups', () => {
+    for (const group of tipsScreens) {
+      for (const [key] of group.keys) {
+        for (const code of kTableLanguages) expect(text(key, code)).not.toContain('\n');
+      }
+    }
+  });
+
+  // Pairs that must differ in the named languages (checked once both texts are written).
+  it.each([
+    ['wk2m6ugh', 'mdk6s0qf', ['cs', 'fr', 'ro', 'ru', 'sk', 'uk']],
+    ['i0v20aj7', 'pjmveljw', ['sv']],
+    ['m0l50m6d', 'cp1bb1te', kTableLanguages.filter((code) => code !== 'en')],
+    ['g5d9zdxv', 'e0hh4o5v', kTableLanguages.filter((code) => code !== 'en' && code !== 'pt')],
+  ])('%s differs from %s in the languages that word it apart', (key, other, codes) => {
+    const same = codes.filter((code) => text(key, code) !== '' && text(key, code) === text(other, code));
+    expect(same).toEqual([]);
+  });
+
+  it.each([
+    [
+      'wk2m6ugh',
+      'mdk6s0qf',
+      kTableLanguages.filter((code) => !['cs', 'fr', 'ro', 'ru', 'sk', 'uk'].includes(code)),
+    ],
+    ['g5d9zdxv', 'e0hh4o5v', ['en', 'pt']],
+    ['m0l50m6d', 'cp1bb1te', ['en']],
+  ])('%s equals %s in %j', (key, other, codes) => {
+    for (const code of codes) expect([code, text(key, code)]).toEqual([code, text(other, code)]);
+  });
+});
+
+describe('translation lookup', () => {
+  it('builds the table on the first lookup only', async () => {
+    vi.resetModules();
+    const fresh = await import('./translation_table');
+    expect(fresh.translationTableBuildCount()).toBe(0);
+    expect(fresh.lookupTranslation('f0x12bn6', 'ru')).toBe('Галерея');
+    expect(fresh.translationTableBuildCount()).toBe(1);
+    expect(fresh.lookupTranslation('f0x12bn6', 'en')).toBe('Gallery');
+    expect(fresh.kTranslationsMap.size).toBe(204);
+    expect(fresh.translationTableBuildCount()).toBe(1);
+  });
+
+  it('gives the empty text for a language without a text, never the English one', () => {
+    expect(lookupTranslation('f0x12bn6', 'de')).toBe('');
+    expect(lookupTranslation('i2sljlku', 'ru')).toBe('');
+    expect(lookupTranslation('i2sljlku', 'en')).toBe('History');
+  });
+
+  it.each([
+    ['a key of fill none', 'kvy5l3g6'],
+    ['a key the table does not hold', 'zzzzzzzz'],
+    ['a held key in other letter case', 'F0X12BN6'],
+    ['an object property name', 'constructor'],
+  ])('gives the empty text for %s in every language', (_name, key) => {
+    for (const code of kTableLanguages) expect(lookupTranslation(key, code)).toBe('');
+  });
+
+  it.each(['zh_Hans', 'EN', '', 'toString'])('gives the empty text for the language code %j', (code) => {
+    for (const key of allKeys) expect(lookupTranslation(key, code)).toBe('');
+  });
+});
