@@ -47,6 +47,7 @@ describe('start-up language', () => {
     ['nothing stored, no device languages', {}, [], 'en'],
     ['an empty stored text', { [kLocaleStorageKey]: '' }, ['de'], 'de'],
     ['a stored code outside the 30', { [kLocaleStorageKey]: 'zh_Hant' }, ['de'], 'en'],
+    ['a stored value that is not a text', { [kLocaleStorageKey]: 7 }, ['de'], 'de'],
   ])('with %s shows %s', (_case, stored, device, expected) => {
     restart(stored, device);
     expect(current().languageCode).toBe(expected);

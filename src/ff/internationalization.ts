@@ -104,7 +104,14 @@ export function createLocale(code: string): Locale {
 
 /** The stored language, or undefined when none (or an empty text) is stored. */
 export function getStoredLocale(): Locale | undefined {
-  const code = getPreferences().getString(kLocaleStorageKey);
+  let code: string | undefined;
+  try {
+    code = getPreferences().getString(kLocaleStorageKey);
+  } catch (error) {
+    // A value of another type under the key counts as no stored language.
+    console.log(`[LOCALE] stored language unreadable: ${String(error)}`);
+    return undefined;
+  }
   return code ? createLocale(code) : undefined;
 }
 

@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { FFAppState, useFFAppState } from './app_state';
+import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
+
+let renders = 0;
+
+function FaceStrip() {
+  const appState = useFFAppState();
+  renders++;
+  return <p>{appState.isFaceSliderOpen ? 'open' : 'closed'}</p>;
+}
+
+beforeEach(async () => {
+  renders = 0;
+  setPreferencesForTesting(createMemoryPreferences());
+  FFAppState.resetForTesting();
+  await FFAppState.instance().initializePersistedState();
+});
+afterEach(() => {
+  setPreferencesForTesting(null);
+  FFAppState.resetForTesting();
+});
+
+it('redraws a watching view on update, not on a setter', () => {
+  render(<FaceStrip />);
+  const appState = FFAppState.instance();
+  const before = renders;
+
+  act(() => {
+    appState.isFaceSliderOpen = false;
+  });
+  expect(renders).toBe(before);
+  expect(screen.getByText('open')).toBeInTheDocument();
+
+  act(() => appState.update(() => undefined));
+  expect(screen.getByText('closed')).toBeInTheDocument();
+  expect(renders).toBe(before + 1);
+});
+
+it('stops listening when the view goes away', () => {
+  const { unmount } = render(<FaceStrip />);
+  unmount();
+  const before = renders;
+  act(() => FFAppState.instance().update(() => undefined));
+  expect(renders).toBe(before);
+});
