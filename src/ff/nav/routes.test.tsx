@@ -1,0 +1,115 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
+import { FakeAppLinks } from '../../platform/app_links';
+import { FFUploadedFile } from '../uploaded_file';
+import { AppStateNotifier, TransitionInfo, transitionExtra, withoutNulls, type FFRouter } from './nav';
+import { FFRouterView } from './navigator';
+import { createRouter, kRoutes } from './routes';
+import { ParamType, serializeParam } from './serialization_util';
+
+class SignedIn extends BaseAuthUser {
+  get loggedIn(): boolean {
+    return true;
+  }
+  get authUserInfo(): AuthUserInfo {
+    return new AuthUserInfo('uid-1');
+  }
+}
+
+const instant = transitionExtra(
+  new TransitionInfo({ hasTransition: true, transitionType: 'fade', duration: 0 }),
+);
+
+async function open(launch: string | null = null): Promise<{ router: FFRouter; links: FakeAppLinks }> {
+  const notifier = new AppStateNotifier();
+  notifier.update(new SignedIn());
+  notifier.stopShowingSplashImage();
+  const router = createRouter(notifier);
+  const links = new FakeAppLinks(launch);
+  render(<FFRouterView router={router} links={links} />);
+  await act(async () => {});
+  return { router, links };
+}
+
+function topPage(): HTMLElement {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-entry][data-phase="shown"]')];
+  const page = pages[pages.length - 1]?.querySelector<HTMLElement>('[data-page]');
+  if (!page) throw new Error('no page shown');
+  return page;
+}
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('route table', () => {
+  // Each named route builds the page of that name (the start route builds the signed-in start page).
+  it.each(kRoutes.map((r) => [r.name, r.path]))('%s at %s', async (name, path) => {
+    const { router } = await open();
+    act(() => router.goNamed(name, { extra: instant }));
+    expect(router.location).toBe(path);
+    expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name);
+  });
+
+  it('has unique names and paths', () => {
+    expect(new Set(kRoutes.map((r) => r.name)).size).toBe(17);
+    expect(new Set(kRoutes.map((r) => r.path)).size).toBe(17);
+  });
+});
+
+describe('page parameters', () => {
+  it('a result link with a taskIndex that is not a whole number opens the result page with 0', async () => {
+    await open('/resultQV?taskIndex=2.5&feature=Enhance&isProcessing=true&featureText=x');
+    expect(screen.getByText('taskIndex: 0')).toBeInTheDocument();
+    expect(screen.getByText('feature: Enhance')).toBeInTheDocument();
+    expect(screen.getByText('isProcessing: true')).toBeInTheDocument();
+  });
+
+  it('typed values from a push message (extra object) reach the result page', async () => {
+    const { router } = await open();
+    act(
+      () =>
+        void router.pushNamed('Result_QV', {
+          extra: { taskIndex: 3, isProcessing: false, feature: 'Animate' },
+        }),
+    );
+    expect(screen.getByText('taskIndex: 3')).toBeInTheDocument();
+    expect(screen.getByText('isProcessing: false')).toBeInTheDocument();
+  });
+
+  it('a picked photo reaches the tool page but never the address bar', async () => {
+    const { router, links } = await open();
+    const photo = new FFUploadedFile({ bytes: new Uint8Array([255, 216, 1]), originalFilename: 'a.jpg' });
+    const queryParameters = withoutNulls({
+      feature: serializeParam('Enhance', ParamType.String),
+      uploadedFile: serializeParam(photo, ParamType.FFUploadedFile),
+      fetureText: serializeParam('Enhance', ParamType.String),
+      buttonText: serializeParam(null, ParamType.String),
+    });
+    act(() => void router.pushNamed('Preprocessing_QV', { queryParameters, extra: instant }));
+    expect(screen.getByText('uploadedFile: 3 bytes')).toBeInTheDocument();
+    expect(screen.getByText('buttonText: (none)')).toBeInTheDocument();
+    expect(links.currentLocation).toBe('/preprocessingQV?feature=Enhance&fetureText=Enhance');
+  });
+
+  it.each([
+    ['christmas', 'christmas'],
+    ['spring_2024-a', 'spring_2024-a'],
+    ['<script>', '(none)'],
+    ['a'.repeat(65), '(none)'],
+  ])('the home page takes utmApp %s as %s', async (utmApp, shown) => {
+    await open(`/homePageQV?utmApp=${encodeURIComponent(utmApp)}`);
+    expect(screen.getByText(`utmApp: ${shown}`)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', 'given'],
+    ['null (an empty struct)', 'null', 'given'],
+    ['text that is not JSON', 'nope', '(none)'],
+    ['a field of the wrong type', '{"resultImage":5}', '(none)'],
+  ])('the test page reads result from %s', async (_name, text, shown) => {
+    await open(`/testPage?result=${encodeURIComponent(text)}`);
+    expect(screen.getByText(`result: ${shown}`)).toBeInTheDocument();
+  });
+});

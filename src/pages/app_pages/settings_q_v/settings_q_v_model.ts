@@ -1,0 +1,4 @@
+import { FFModel } from '../../../ff/ff_model';
+import type { SettingsQVWidget } from './settings_q_v_widget';
+
+export class SettingsQVModel extends FFModel<typeof SettingsQVWidget> {}
