@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 // *.test.ts run in node, *.test.tsx (components) in jsdom.
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,

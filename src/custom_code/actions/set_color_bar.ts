@@ -1,0 +1,8 @@
+import { navigationBar } from '../../platform/navigation_bar';
+
+const BAR_GREY = '#232323';
+
+/** Navigation bar and its divider in opaque grey 0xFF232323, with light icons. */
+export async function setColorBar(): Promise<void> {
+  await navigationBar().setStyle({ color: BAR_GREY, dividerColor: BAR_GREY, lightIcons: true });
+}
