@@ -1,2 +1,22 @@
-// Starts the attribution client. Without a configured client this resolves at once.
-export async function adjustactions(): Promise<void> {}
+// Starts the attribution client. A failure to start reaches the caller, which counts the service
+// as failed so the retry manager tries again.
+import { attribution, type AttributionLogLevel } from '../../platform/attribution';
+
+function configuredAppToken(): string {
+  const value: unknown = import.meta.env.VITE_ADJUST_APP_TOKEN;
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+// Verbose SDK logging writes request details and device ids to the device log: debug builds only.
+function logLevel(): AttributionLogLevel {
+  return import.meta.env.DEV ? 'verbose' : 'warn';
+}
+
+export async function adjustactions(): Promise<void> {
+  const appToken = configuredAppToken();
+  if (appToken === '') {
+    console.log('[Adjust] No app token in this build - attribution is off');
+    return;
+  }
+  await attribution().start({ appToken, environment: 'production', logLevel: logLevel() });
+}

@@ -1,2 +1,21 @@
-// Starts the push-messaging client. Without a configured client this resolves at once.
-export async function initOneSignal(): Promise<void> {}
+// Starts the push-messaging client under its own time limit. A failure is logged and then passed
+// on, so the staged start-up counts the service as failed and the retry manager tries again.
+import { pushService } from '../../platform/push_service';
+import { errorText, withTimeout } from '../timeout';
+
+export const kOneSignalInitLimitMs = 4000;
+
+/** The service's app id, a build setting. It goes to the client only, never to the log. */
+export function oneSignalAppId(): string {
+  const value: unknown = import.meta.env.VITE_ONESIGNAL_APP_ID;
+  return typeof value === 'string' ? value : '';
+}
+
+export async function initOneSignal(): Promise<void> {
+  try {
+    await withTimeout(pushService().initialize(oneSignalAppId()), kOneSignalInitLimitMs);
+  } catch (error) {
+    console.log(`[OneSignal] init error: ${errorText(error)}`);
+    throw error;
+  }
+}

@@ -1,0 +1,18 @@
+// A product event with only the base properties and no user id (onboarding and face-strip taps).
+import { APP_NAME, isoLocalTimestamp, launchFirstTime, trackWithClient } from '../amplitude_manager';
+
+export async function amplTrackEmpty(logEvent: string, expGroup: string): Promise<void> {
+  if (logEvent === '') {
+    console.log('amplTrackEmpty: logEvent is null or empty, skipping analytics');
+    return;
+  }
+  await trackWithClient({
+    eventName: logEvent,
+    experimentGroup: expGroup,
+    properties: () => ({
+      'Launch first time': launchFirstTime(),
+      'App name': APP_NAME,
+      Timestamp: isoLocalTimestamp(new Date()),
+    }),
+  });
+}
