@@ -5,7 +5,20 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'test-results', 'playwright-report', 'local-cloud/data'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-e2e-cloud',
+      'tools',
+      'node_modules',
+      'android',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'local-cloud/data',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -6,6 +6,7 @@ const chromium: string | undefined = findChromium();
 if (!chromium) throw new Error(INSTALL_HINT);
 
 const port = 4317;
+const cloudPort = 8797;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,10 +44,20 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: `npx vite build --mode test && npx vite preview --mode test --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-  },
+  webServer: [
+    {
+      command: `npx tsx local-cloud/server.ts --test-mode`,
+      url: `http://127.0.0.1:${cloudPort}/healthz`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: { LOCAL_CLOUD_PORT: String(cloudPort), LOCAL_CLOUD_DATA: 'dist-e2e-cloud' },
+    },
+    {
+      command: `npx vite build --mode test --outDir dist-e2e && npx vite preview --mode test --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+      env: { VITE_LOCAL_CLOUD_URL: `http://127.0.0.1:${cloudPort}` },
+    },
+  ],
 });

@@ -1,14 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app boots at phone size into the themed screen', async ({ page }) => {
+test('a cold start shows the spinner, then the themed start page for the auth state', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  const main = page.getByRole('main');
-  await expect(main).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
-  const background = await main.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  const start = page.locator('[data-page="LoadingPageFirst_QV"]');
+  await expect(start).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  const background = await start.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(background).toBe('rgb(20, 20, 19)');
+  const font = await start.evaluate((el) => getComputedStyle(el.querySelector('h1')!).fontFamily);
+  expect(font).toContain('Roboto');
+  expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
   await page.screenshot({ path: 'test-results/boot.png' });
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-// Starts the development server (and, once it exists, the embedded local cloud) in one command.
+// Starts the embedded local cloud and the development server in one command.
 import { spawn } from 'node:child_process';
 
 const children = [];
@@ -21,4 +21,10 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173']);
+const appPort = process.env.PORT ?? '5173';
+const cloudPort = process.env.LOCAL_CLOUD_PORT ?? '8787';
+run('cloud', 'npx', ['tsx', 'local-cloud/server.ts'], { LOCAL_CLOUD_PORT: cloudPort });
+run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
+  VITE_LOCAL_CLOUD_URL: `http://127.0.0.1:${cloudPort}`,
+});
+console.log(`\nOrvane: open http://127.0.0.1:${appPort}/ (local cloud on http://127.0.0.1:${cloudPort})\n`);

@@ -1,19 +1,137 @@
+// Entry point: prepares, in a fixed order, what the first frame needs, then shows the root view.
+// The outside services start only after the first frame.
+import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { from, type Observable } from 'rxjs';
+import './ff/fonts';
+import './index.css';
+import { applyThemeCssVariables } from './ff/theme';
+import { initFirebase } from './backend/firebase/firebase_config';
+import { RetryManager } from './custom_code/retry_manager';
+import { adMobUpdateRequestConfiguration } from './ff/admob_util';
+import { FFLocalizations } from './ff/internationalization';
+import { FFAppState } from './app_state';
+import { crashReporter } from './platform/crash_reporter';
+import { addPostFrameCallback } from './platform/app_lifecycle';
+import { _initializeSDKsSequentiallySafely, configureSdkStartUp } from './sdk_start_up';
+import { initializeFirebaseRemoteConfig } from './ff/remote_config_util';
+import { initializeFirebaseAppCheck } from './ff/app_check_util';
+import { getOSVersion } from './custom_code/actions/get_o_s_version';
+import { setColorBar } from './custom_code/actions/set_color_bar';
+import { amplitudeForceFlush } from './custom_code/actions/amplitude_force_flush';
+import { MyApp, endRootSubscriptions, type Subscribe } from './my_app';
+import { orvaneFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
+import { authenticatedUserStream, jwtTokenStream } from './auth/firebase_auth/auth_util';
+import { fcmTokenUserStream } from './backend/push_notifications/push_notifications_util';
+import { PushNotificationsHandler } from './backend/push_notifications/push_notifications_handler';
+import { StartupFailure } from './startup_failure';
+import { setCurrentUserUidSource } from './auth/current_uid';
+import { currentUserUid } from './auth/firebase_auth/auth_util';
 
-function Booting() {
-  return (
-    <main style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', background: '#141413', color: '#F2F4F3' }}>
-      <h1>Orvane</h1>
-    </main>
-  );
+function subscribeTo<T>(stream: () => Observable<T>): Subscribe<T> {
+  return (next, error) => {
+    const subscription = from(stream()).subscribe({ next, error });
+    return () => subscription.unsubscribe();
+  };
 }
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
+function recordFatal(error: unknown): void {
+  void crashReporter()
+    .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+    .catch(() => {});
+}
+
+let ended = false;
+
+/** The app's real end: flush product analytics and stop the retry manager, once. */
+function endOfLife(): void {
+  if (ended) return;
+  ended = true;
+  endRootSubscriptions();
+  try {
+    void amplitudeForceFlush().catch(() => {});
+  } catch (error) {
+    console.log(`Amplitude force flush error on dispose: ${String(error)}`);
+  }
+  RetryManager.dispose();
+}
+
+export async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  applyThemeCssVariables();
+  setCurrentUserUidSource(() => currentUserUid);
+
+  // The router reports the location of the most recently pushed page (its built-in behaviour).
+  await initFirebase();
+  console.log('[RETRY MANAGER] Initializing RetryManager...');
+  void RetryManager.initialize();
+  adMobUpdateRequestConfiguration();
+  await FFLocalizations.initialize();
+  await FFAppState.instance().initializePersistedState();
+
+  // Errors raised inside the UI become fatal crash reports.
+  window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
+  window.addEventListener('pagehide', (event) => {
+    if (!event.persisted) endOfLife();
+  });
+
+  configureSdkStartUp({
+    initializeRemoteConfig: initializeFirebaseRemoteConfig,
+    initializeAppCheck: initializeFirebaseAppCheck,
+    recordNonFatal: (error, stack) =>
+      void crashReporter()
+        .recordError(error, stack, { fatal: false })
+        .catch(() => {}),
+  });
+
+  const root = createRoot(container, {
+    onUncaughtError: (error: unknown, _info: ErrorInfo) => recordFatal(error),
+  });
+  root.render(
     <StrictMode>
-      <Booting />
+      <MyApp
+        streams={{
+          authUser: subscribeTo(orvaneFirebaseUserStream),
+          jwtToken: subscribeTo(jwtTokenStream),
+          authenticatedUser: subscribeTo(authenticatedUserStream),
+          pushToken: subscribeTo(fcmTokenUserStream),
+        }}
+        pageWrapper={(page) => <PushNotificationsHandler>{page}</PushNotificationsHandler>}
+      />
     </StrictMode>,
   );
+
+  addPostFrameCallback(() => void _initializeSDKsSequentiallySafely());
+  addPostFrameCallback(() => {
+    void (async () => {
+      try {
+        await getOSVersion();
+        await setColorBar();
+      } catch (error) {
+        console.log(`[OS_COSMETICS] failed: ${String(error)}`);
+      }
+    })();
+  });
+}
+
+function isHarnessLocation(): boolean {
+  return import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__harness/');
+}
+
+if (isHarnessLocation()) {
+  // Test pages for single controls; left out of production bundles.
+  const container = document.getElementById('root');
+  if (container)
+    void import('./dev_harness').then(({ mountDevHarness }) => mountDevHarness(container, location.pathname));
+} else {
+  void start();
+}
+
+function start(): Promise<void> {
+  return main().catch((error: unknown) => {
+    console.error('Start-up failed: ', error);
+    const container = document.getElementById('root');
+    if (container) createRoot(container).render(<StartupFailure />);
+  });
 }

@@ -23,6 +23,11 @@ export class AppStateNotifier {
     return AppStateNotifier._instance;
   }
 
+  /** A fresh notifier for the next `instance` (tests only). */
+  static resetForTesting(): void {
+    AppStateNotifier._instance = null;
+  }
+
   user: BaseAuthUser | null = null;
   showSplashImage = true;
   notifyOnAuthChange = true;

@@ -1,12 +1,9 @@
 // Placeholder until the page itself is built: shows its route name.
+import { PlaceholderPage } from '../../components/placeholder_page';
 import { useModel } from '../../ff/ff_model';
 import { OnboardingTesselModel } from './onboarding_tessel_model';
 
 export function OnboardingTesselWidget() {
   useModel(OnboardingTesselModel);
-  return (
-    <main data-page="Onboarding_tessel">
-      <h1>Onboarding_tessel</h1>
-    </main>
-  );
+  return <PlaceholderPage routeName="Onboarding_tessel"></PlaceholderPage>;
 }

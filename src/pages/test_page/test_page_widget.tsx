@@ -1,4 +1,5 @@
 // Placeholder until the page itself is built: shows its route name and parameter.
+import { PlaceholderPage } from '../../components/placeholder_page';
 import type { ResultStruct } from '../../backend/schema/structs/result_struct';
 import { useModel } from '../../ff/ff_model';
 import { TestPageModel } from './test_page_model';
@@ -10,9 +11,8 @@ export interface TestPageWidgetProps {
 export function TestPageWidget({ result }: TestPageWidgetProps) {
   useModel(TestPageModel);
   return (
-    <main data-page="testPage">
-      <h1>testPage</h1>
+    <PlaceholderPage routeName="testPage">
       <p>result: {result ? 'given' : '(none)'}</p>
-    </main>
+    </PlaceholderPage>
   );
 }

@@ -1,12 +1,9 @@
 // Placeholder until the page itself is built: shows its route name.
+import { PlaceholderPage } from '../../components/placeholder_page';
 import { useModel } from '../../ff/ff_model';
 import { TestpagewModel } from './testpagew_model';
 
 export function TestpagewWidget() {
   useModel(TestpagewModel);
-  return (
-    <main data-page="testpagew">
-      <h1>testpagew</h1>
-    </main>
-  );
+  return <PlaceholderPage routeName="testpagew"></PlaceholderPage>;
 }

@@ -1,9 +1,6 @@
 // Placeholder until the page itself is built: shows its route name.
+import { PlaceholderPage } from '../../../components/placeholder_page';
 
 export function GalleryQVWidget() {
-  return (
-    <main data-page="Gallery_QV">
-      <h1>Gallery_QV</h1>
-    </main>
-  );
+  return <PlaceholderPage routeName="Gallery_QV"></PlaceholderPage>;
 }

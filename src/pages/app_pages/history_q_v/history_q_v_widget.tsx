@@ -1,9 +1,6 @@
 // Placeholder until the page itself is built: shows its route name.
+import { PlaceholderPage } from '../../../components/placeholder_page';
 
 export function HistoryQVWidget() {
-  return (
-    <main data-page="History_QV">
-      <h1>History_QV</h1>
-    </main>
-  );
+  return <PlaceholderPage routeName="History_QV"></PlaceholderPage>;
 }

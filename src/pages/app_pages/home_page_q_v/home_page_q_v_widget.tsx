@@ -1,4 +1,5 @@
 // Placeholder until the page itself is built: shows its route name and parameters.
+import { PlaceholderPage } from '../../../components/placeholder_page';
 import { useModel } from '../../../ff/ff_model';
 import { HomePageQVModel } from './home_page_q_v_model';
 
@@ -9,9 +10,8 @@ export interface HomePageQVWidgetProps {
 export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   useModel(HomePageQVModel);
   return (
-    <main data-page="HomePage_QV">
-      <h1>HomePage_QV</h1>
+    <PlaceholderPage routeName="HomePage_QV">
       <p>utmApp: {utmApp ?? '(none)'}</p>
-    </main>
+    </PlaceholderPage>
   );
 }

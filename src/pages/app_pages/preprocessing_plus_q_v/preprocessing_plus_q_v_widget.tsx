@@ -1,9 +1,6 @@
 // Placeholder until the page itself is built: shows its route name.
+import { PlaceholderPage } from '../../../components/placeholder_page';
 
 export function PreprocessingPlusQVWidget() {
-  return (
-    <main data-page="PreprocessingPlus_QV">
-      <h1>PreprocessingPlus_QV</h1>
-    </main>
-  );
+  return <PlaceholderPage routeName="PreprocessingPlus_QV"></PlaceholderPage>;
 }

@@ -1,4 +1,5 @@
 // Placeholder until the page itself is built: shows its route name and parameters.
+import { PlaceholderPage } from '../../../components/placeholder_page';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
 
 export interface PreprocessingQVWidgetProps {
@@ -15,12 +16,11 @@ export function PreprocessingQVWidget({
   buttonText,
 }: PreprocessingQVWidgetProps) {
   return (
-    <main data-page="Preprocessing_QV">
-      <h1>Preprocessing_QV</h1>
+    <PlaceholderPage routeName="Preprocessing_QV">
       <p>feature: {feature ?? '(none)'}</p>
       <p>uploadedFile: {uploadedFile ? `${uploadedFile.bytes?.length ?? 0} bytes` : '(none)'}</p>
       <p>fetureText: {fetureText ?? '(none)'}</p>
       <p>buttonText: {buttonText ?? '(none)'}</p>
-    </main>
+    </PlaceholderPage>
   );
 }

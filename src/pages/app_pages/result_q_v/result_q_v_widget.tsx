@@ -1,4 +1,5 @@
 // Placeholder until the page itself is built: shows its route name and parameters.
+import { PlaceholderPage } from '../../../components/placeholder_page';
 
 export interface ResultQVWidgetProps {
   feature?: string;
@@ -8,11 +9,10 @@ export interface ResultQVWidgetProps {
 
 export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWidgetProps) {
   return (
-    <main data-page="Result_QV">
-      <h1>Result_QV</h1>
+    <PlaceholderPage routeName="Result_QV">
       <p>feature: {feature ?? '(none)'}</p>
       <p>isProcessing: {isProcessing === undefined ? '(none)' : String(isProcessing)}</p>
       <p>taskIndex: {taskIndex}</p>
-    </main>
+    </PlaceholderPage>
   );
 }

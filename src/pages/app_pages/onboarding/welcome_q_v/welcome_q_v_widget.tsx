@@ -1,12 +1,9 @@
 // Placeholder until the page itself is built: shows its route name.
+import { PlaceholderPage } from '../../../../components/placeholder_page';
 import { useModel } from '../../../../ff/ff_model';
 import { WelcomeQVModel } from './welcome_q_v_model';
 
 export function WelcomeQVWidget() {
   useModel(WelcomeQVModel);
-  return (
-    <main data-page="Welcome_QV">
-      <h1>Welcome_QV</h1>
-    </main>
-  );
+  return <PlaceholderPage routeName="Welcome_QV"></PlaceholderPage>;
 }

@@ -1,0 +1,102 @@
+// The documents of the local cloud: the shared document engine holds them and serves live
+// snapshots; every write is also committed to SQLite before it is acknowledged, and the engine is
+// filled from SQLite at start, so a restart loses nothing.
+import { DocumentEngine } from '../src/backend/cloud/memory/document_engine';
+import type { DocumentSnapshot, SnapshotObserver, Unsubscribe } from '../src/backend/cloud/types';
+import { DocumentReference, type DocumentData, type UpdateData } from '../src/backend/cloud/values';
+import { decodeData, encodeData } from '../src/backend/cloud/local/wire';
+import type { Db } from './database';
+
+export type WriteListener = (snapshot: DocumentSnapshot) => void;
+
+export class DocumentStore {
+  readonly engine = new DocumentEngine();
+  private readonly writeListeners = new Set<WriteListener>();
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly upsert;
+  private readonly remove;
+
+  private constructor(private readonly db: Db) {
+    this.upsert = db.prepare(
+      `INSERT INTO documents (path, collection, data, updated_ms) VALUES (?, ?, ?, ?)
+       ON CONFLICT(path) DO UPDATE SET data = excluded.data, updated_ms = excluded.updated_ms`,
+    );
+    this.remove = db.prepare('DELETE FROM documents WHERE path = ?');
+  }
+
+  static async open(db: Db): Promise<DocumentStore> {
+    const store = new DocumentStore(db);
+    const rows = db.prepare('SELECT path, data FROM documents ORDER BY rowid').all() as Array<{
+      path: string;
+      data: string;
+    }>;
+    for (const row of rows) {
+      await store.engine.set(new DocumentReference(row.path), decodeData(JSON.parse(row.data)));
+    }
+    return store;
+  }
+
+  /**
+   * Runs `fn` after every earlier exclusive step has ended, so a rule check, the write it allows
+   * and the commit happen with no other write in between.
+   */
+  exclusive<T>(fn: () => Promise<T> | T): Promise<T> {
+    const run = this.tail.then(fn, fn);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  peek(reference: DocumentReference): DocumentSnapshot {
+    return this.engine.peek(reference);
+  }
+
+  list(collectionPath: string): DocumentReference[] {
+    return this.engine.list(collectionPath);
+  }
+
+  // The write methods below must run inside `exclusive`.
+
+  async set(reference: DocumentReference, data: DocumentData): Promise<void> {
+    await this.engine.set(reference, data);
+    this.commit(reference);
+  }
+
+  async update(reference: DocumentReference, data: UpdateData): Promise<void> {
+    await this.engine.update(reference, data);
+    this.commit(reference);
+  }
+
+  async delete(reference: DocumentReference): Promise<void> {
+    await this.engine.delete(reference);
+    this.commit(reference);
+  }
+
+  listen(reference: DocumentReference, observer: SnapshotObserver): Unsubscribe {
+    return this.engine.listen(reference, observer);
+  }
+
+  /** Called after every committed write with the document's new state. */
+  onWrite(listener: WriteListener): Unsubscribe {
+    this.writeListeners.add(listener);
+    return () => this.writeListeners.delete(listener);
+  }
+
+  private commit(reference: DocumentReference): void {
+    const snapshot = this.engine.peek(reference);
+    if (snapshot.exists && snapshot.data) {
+      this.upsert.run(
+        reference.path,
+        reference.parentPath,
+        JSON.stringify(encodeData(snapshot.data)),
+        Date.now(),
+      );
+    } else {
+      this.remove.run(reference.path);
+    }
+    for (const listener of this.writeListeners) listener(snapshot);
+  }
+
+  get database(): Db {
+    return this.db;
+  }
+}

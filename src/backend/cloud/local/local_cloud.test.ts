@@ -1,0 +1,124 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startCloudServer, type CloudServer } from '../../../../local-cloud/cloud_server';
+import { runCloudContract } from '../contract';
+import type { DocumentSnapshot } from '../types';
+import { DocumentReference, Timestamp } from '../values';
+import { createLocalCloud, memorySessionStore, type SessionStore } from './local_cloud';
+
+let server: CloudServer;
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'local-cloud-client-'));
+  server = await startCloudServer({ port: 0, dataDir, worker: false });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+runCloudContract('local', () =>
+  createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore() }),
+);
+
+function waitFor<T>(read: () => T | undefined, timeoutMs = 3000): Promise<T> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      const value = read();
+      if (value !== undefined) resolve(value);
+      else if (Date.now() - started > timeoutMs) reject(new Error('timed out'));
+      else setTimeout(poll, 5);
+    };
+    poll();
+  });
+}
+
+describe('local cloud client', () => {
+  it('keeps the user across a reload through the stored session', async () => {
+    const sessions: SessionStore = memorySessionStore();
+    const first = createLocalCloud({ baseUrl: server.url, sessionStore: sessions });
+    await first.init();
+    const { user } = await first.auth.signInAnonymously();
+
+    const reloaded = createLocalCloud({ baseUrl: server.url, sessionStore: sessions });
+    await reloaded.init();
+    expect(reloaded.auth.currentUser?.uid).toBe(user?.uid);
+    expect((await reloaded.auth.signInAnonymously()).isNewUser).toBe(false);
+  });
+
+  it('drops a stored session the server does not know', async () => {
+    const sessions = memorySessionStore(JSON.stringify({ uid: 'ghost', token: 'not-a-token', createdMs: 1 }));
+    const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: sessions });
+    await cloud.init();
+    expect(cloud.auth.currentUser).toBeNull();
+    expect(sessions.load()).toBeNull();
+  });
+
+  it('follows a job live from "new" to "finished" written by the server side', async () => {
+    const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore() });
+    const { user } = await cloud.auth.signInAnonymously();
+    const ref = cloud.documents.doc('task');
+    await cloud.documents.set(ref, { uid: user?.uid ?? '', status: 'new', created_time: Timestamp.now() });
+    const seen: DocumentSnapshot[] = [];
+    const stop = cloud.documents.onSnapshot(ref, { next: (s) => seen.push(s), error: () => undefined });
+    await waitFor(() => (seen.length > 0 ? true : undefined));
+    for (const status of ['assigned', 'finished']) {
+      await server.store.exclusive(() => server.store.update(ref, { status, time_proc: 12 }));
+    }
+    await waitFor(() => (seen.some((s) => s.data?.['status'] === 'finished') ? true : undefined));
+    expect(seen.map((s) => s.data?.['status'])).toEqual(['new', 'assigned', 'finished']);
+    stop();
+  });
+
+  it('is refused another user’s documents, live and by reads', async () => {
+    const owner = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore() });
+    const other = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore() });
+    const { user } = await owner.auth.signInAnonymously();
+    await other.auth.signInAnonymously();
+    const ref = new DocumentReference(`users/${user?.uid ?? ''}`);
+    await owner.documents.set(ref, { uid: user?.uid ?? '' });
+    await expect(other.documents.get(ref)).rejects.toMatchObject({ code: 'permission-denied' });
+    const errors: unknown[] = [];
+    other.documents.onSnapshot(ref, { next: () => undefined, error: (e) => errors.push(e) });
+    await waitFor(() => (errors.length > 0 ? true : undefined));
+    expect(errors[0]).toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('gets the current state again after the live channel drops', async () => {
+    const cloud = createLocalCloud({
+      baseUrl: server.url,
+      sessionStore: memorySessionStore(),
+      reconnectDelayMs: 20,
+    });
+    const { user } = await cloud.auth.signInAnonymously();
+    const ref = new DocumentReference(`users/${user?.uid ?? ''}`);
+    await cloud.documents.set(ref, { n: 1 });
+    const seen: number[] = [];
+    cloud.documents.onSnapshot(ref, {
+      next: (s) => seen.push(s.data?.['n'] as number),
+      error: () => undefined,
+    });
+    await waitFor(() => (seen.includes(1) ? true : undefined));
+    // Drop every live channel of the server; a write lands while the client is away.
+    server.dropLiveChannels();
+    await server.store.exclusive(() => server.store.update(ref, { n: 2 }));
+    await waitFor(() => (seen.includes(2) ? true : undefined));
+    expect(seen[seen.length - 1]).toBe(2);
+  });
+
+  it('times a callable out with "deadline-exceeded" and reports function errors with their code', async () => {
+    const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore() });
+    await cloud.auth.signInAnonymously();
+    await expect(
+      cloud.functions.call('getHDResult', { task_id: 'nope' }, { region: 'europe-west3', timeoutMs: 5000 }),
+    ).rejects.toMatchObject({ name: 'CloudFunctionError', code: 'not-found' });
+    await expect(
+      cloud.functions.call('getHDResult', { task_id: 'x' }, { region: 'europe-west3', timeoutMs: 0 }),
+    ).rejects.toMatchObject({ code: 'deadline-exceeded' });
+  });
+});

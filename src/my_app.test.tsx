@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
+import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
+import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
+import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
+
+class TestUser extends BaseAuthUser {
+  constructor(private readonly id: string | null) {
+    super();
+  }
+  get loggedIn() {
+    return this.id !== null;
+  }
+  get authUserInfo() {
+    return new AuthUserInfo(this.id ?? undefined);
+  }
+}
+
+function subjectStream<T>(subject: Subject<T>, counts: { open: number }): Subscribe<T> {
+  return (next) => {
+    counts.open++;
+    const sub = subject.subscribe(next);
+    return () => {
+      counts.open--;
+      sub.unsubscribe();
+    };
+  };
+}
+
+let users: Subject<BaseAuthUser>;
+let keepAlive: { open: number };
+
+function streams(): RootStreams {
+  users = new Subject();
+  keepAlive = { open: 0 };
+  const idle = new Subject<unknown>();
+  return {
+    authUser: subjectStream(users, { open: 0 }),
+    jwtToken: subjectStream(idle, { open: 0 }),
+    authenticatedUser: subjectStream(idle, keepAlive),
+    pushToken: subjectStream(idle, keepAlive),
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setPreferencesForTesting(createMemoryPreferences());
+  setAppLinksForTesting(new FakeAppLinks());
+});
+
+afterEach(() => {
+  resetRootForTesting();
+  setAppLinksForTesting(null);
+  setPreferencesForTesting(null);
+  vi.useRealTimers();
+});
+
+const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
+
+describe('root view', () => {
+  it.each([
+    ['a user arriving after 200 ms', 200, 1000],
+    ['a user arriving after 1500 ms', 1500, 1500],
+  ])('shows the spinner until both the first auth value and 1000 ms: %s', async (_case, userAt, pageAt) => {
+    render(<MyApp streams={streams()} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(userAt);
+      users.next(new TestUser('u1'));
+    });
+    if (pageAt > userAt) {
+      await act(async () => vi.advanceTimersByTimeAsync(pageAt - userAt - 1));
+      expect(spinner()).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+    }
+    expect(spinner()).not.toBeInTheDocument();
+    expect(document.querySelector('[data-page="LoadingPageSecon_QV"]')).toBeInTheDocument();
+  });
+
+  it('keeps the spinner after 1000 ms while no auth value has arrived', async () => {
+    render(<MyApp streams={streams()} />);
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(spinner()).toBeInTheDocument();
+  });
+
+  it('opens the start page for the auth state at "/"', async () => {
+    render(<MyApp streams={streams()} />);
+    await act(async () => {
+      users.next(new TestUser(null));
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(document.querySelector('[data-page="LoadingPageFirst_QV"]')).toBeInTheDocument();
+  });
+
+  it('makes its notifier, router and subscriptions once, and ends them at the real end only', async () => {
+    const s = streams();
+    const { unmount } = render(<MyApp streams={s} />);
+    expect(keepAlive.open).toBe(2);
+    unmount();
+    render(<MyApp streams={s} />);
+    expect(keepAlive.open).toBe(2);
+    endRootSubscriptions();
+    expect(keepAlive.open).toBe(0);
+  });
+});

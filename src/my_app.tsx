@@ -1,0 +1,92 @@
+// The root view: owns the router and its auth notifier, keeps the user's streams running,
+// and ends the 1 s splash.
+import { useEffect, useState, type ReactNode } from 'react';
+import type { BaseAuthUser } from './auth/base_auth_user_provider';
+import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
+import { createRouter } from './ff/nav/routes';
+import { FFRouterView } from './ff/nav/navigator';
+import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
+import { FFTheme, FFThemeContext } from './ff/theme';
+import { SnackbarHost } from './ff/snackbar';
+
+/** A stream the root view listens to: subscribe gives the unsubscribe function. */
+export type Subscribe<T> = (listener: (value: T) => void, onError?: (error: unknown) => void) => () => void;
+
+export interface RootStreams {
+  /** The signed-in user, fed to the router's notifier. */
+  authUser: Subscribe<BaseAuthUser>;
+  /** Keeps the ID token refreshed; its values are not used here. */
+  jwtToken: Subscribe<unknown>;
+  /** Keeps the user's document stream running. */
+  authenticatedUser: Subscribe<unknown>;
+  /** Registers each push token as it arrives. */
+  pushToken: Subscribe<unknown>;
+}
+
+export interface MyAppProps {
+  streams: RootStreams;
+  pageWrapper?: (page: ReactNode) => ReactNode;
+  splashMs?: number;
+}
+
+const noop = () => {};
+
+interface RootState {
+  notifier: AppStateNotifier;
+  router: FFRouter;
+}
+
+// The notifier, router and auth subscription are made once per process, not per mount.
+let rootState: RootState | null = null;
+const rootCleanups: Array<() => void> = [];
+
+function startRoot(props: MyAppProps): RootState {
+  if (rootState) return rootState;
+  const notifier = AppStateNotifier.instance;
+  const router = createRouter(notifier, { pageWrapper: props.pageWrapper });
+  rootCleanups.push(props.streams.authenticatedUser(noop, noop));
+  rootCleanups.push(props.streams.pushToken(noop, noop));
+  props.streams.authUser((user) => notifier.update(user), noop);
+  props.streams.jwtToken(noop, noop);
+  setTimeout(() => notifier.stopShowingSplashImage(), props.splashMs ?? 1000);
+  rootState = { notifier, router };
+  return rootState;
+}
+
+/** Cancels the root's long-lived subscriptions (the app's real end). */
+export function endRootSubscriptions(): void {
+  while (rootCleanups.length > 0) {
+    try {
+      rootCleanups.shift()?.();
+    } catch (error) {
+      console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+    }
+  }
+}
+
+export function resetRootForTesting(): void {
+  endRootSubscriptions();
+  rootState?.router.dispose();
+  rootState = null;
+  AppStateNotifier.resetForTesting();
+}
+
+/** The one place the language changes. */
+export function setLocale(code: string): void {
+  setAppLanguage(code);
+}
+
+export function MyApp(props: MyAppProps) {
+  const [{ router }] = useState(() => startRoot(props));
+  // Subscribing here keeps the document's lang and dir in step with the chosen language.
+  useFFLocalizations();
+  useEffect(() => {
+    document.title = 'Orvane';
+  }, []);
+  return (
+    <FFThemeContext.Provider value={FFTheme.of()}>
+      <FFRouterView router={router} />
+      <SnackbarHost />
+    </FFThemeContext.Provider>
+  );
+}
