@@ -2,13 +2,14 @@
 // mount them (the entry point decides); production never links them.
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PhotoPickHarness } from './photo_pick_harness';
 
 export const kDevHarnessPrefix = '/__harness/';
 
-const kPages: Readonly<Record<string, ComponentType>> = {
-  photo_pick: PhotoPickHarness,
-};
+// Each "<name>_harness.tsx" beside this file is the page "/__harness/<name>" (its default export).
+const kModules = import.meta.glob<{ default: ComponentType }>('./*_harness.tsx', { eager: true });
+const kPages: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  Object.entries(kModules).map(([file, module]) => [file.slice(2, -'_harness.tsx'.length), module.default]),
+);
 
 export function isDevHarnessPath(pathname: string): boolean {
   return pathname.startsWith(kDevHarnessPrefix);

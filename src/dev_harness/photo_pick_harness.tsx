@@ -100,3 +100,5 @@ export function PhotoPickHarness() {
     </main>
   );
 }
+
+export default PhotoPickHarness;
