@@ -5,8 +5,12 @@ import { findChromium, INSTALL_HINT } from './scripts/find_chromium.mjs';
 const chromium: string | undefined = findChromium();
 if (!chromium) throw new Error(INSTALL_HINT);
 
-const port = 4317;
-const cloudPort = 8797;
+// Ports are picked once by the main process (workers inherit them), so parallel runs never share
+// a server built from another tree state.
+process.env.E2E_PORT ??= String(4300 + Math.floor(Math.random() * 600));
+process.env.E2E_CLOUD_PORT ??= String(Number(process.env.E2E_PORT) + 1000);
+const port = Number(process.env.E2E_PORT);
+const cloudPort = Number(process.env.E2E_CLOUD_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,14 +52,14 @@ export default defineConfig({
     {
       command: `npx tsx local-cloud/server.ts --test-mode`,
       url: `http://127.0.0.1:${cloudPort}/healthz`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
-      env: { LOCAL_CLOUD_PORT: String(cloudPort), LOCAL_CLOUD_DATA: 'dist-e2e-cloud' },
+      env: { LOCAL_CLOUD_PORT: String(cloudPort), LOCAL_CLOUD_DATA: `dist-e2e-cloud/${cloudPort}` },
     },
     {
-      command: `npx vite build --mode test --outDir dist-e2e && npx vite preview --mode test --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
+      command: `npx vite build --mode test --outDir dist-e2e/${port} && npx vite preview --mode test --outDir dist-e2e/${port} --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
       env: { VITE_LOCAL_CLOUD_URL: `http://127.0.0.1:${cloudPort}` },
     },

@@ -1,0 +1,4 @@
+// Addresses of the servers the browser tests run against (set by playwright.config.ts).
+export function cloudUrl(): string {
+  return `http://127.0.0.1:${process.env.E2E_CLOUD_PORT ?? '8797'}`;
+}
