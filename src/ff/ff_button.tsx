@@ -182,9 +182,10 @@ export function FFButtonWidget({
   };
 
   if (busy && showLoadingIndicator) {
-    // Without a width the hidden label keeps the button as wide as it was.
+    // Without a width the hidden label keeps the button as wide as it was. The label is hidden
+    // from assistive technology and a spinner adds no name, so the button keeps its name here.
     return (
-      <button {...a11y} style={buttonStyle}>
+      <button {...a11y} aria-label={ariaLabel ?? label ?? text} style={buttonStyle}>
         <span
           style={{
             position: 'relative',
