@@ -156,9 +156,14 @@ describe('launchURL', () => {
     install();
     await launchURL('mailto:help@example.com?subject=Hi%20there');
     await launchURL('https://example.com/terms');
+    // The social apps' own links.
+    await launchURL('instagram://user?username=orvane.app');
+    await launchURL('fb://profile/100012345?id=100012345');
     expect(launcher.launched).toEqual([
       'mailto:help@example.com?subject=Hi%20there',
       'https://example.com/terms',
+      'instagram://user?username=orvane.app',
+      'fb://profile/100012345?id=100012345',
     ]);
   });
 

@@ -98,7 +98,8 @@ export function secondsSinceEpoch(date: Date): number {
 }
 
 // Only schemes that open another app; outside text must never run script in the app's page.
-const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+// "instagram:" and "fb:" are the social apps' own links of the menu and the history page.
+const LAUNCHABLE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'instagram:', 'fb:']);
 
 /**
  * Opens the URL with the platform. Any failure (unparsable text, a refused scheme, the platform

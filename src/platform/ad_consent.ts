@@ -42,13 +42,16 @@ class NativeAdConsent implements AdConsent {
       .catch(() => {});
   }
 
+  // The consent requests use the default parameters: the under-age tag belongs to the ad requests
+  // (setUnderAgeOfConsent); on a consent request it would change which users are asked at all.
+  // The plugin reads the status only through an update.
   async getConsentStatus(): Promise<ConsentStatus> {
-    const info = await (await admob()).requestConsentInfo({ tagForUnderAgeOfConsent: true });
+    const info = await (await admob()).requestConsentInfo();
     return fromNative(info.status);
   }
 
   async requestConsentInfoUpdate(): Promise<boolean> {
-    const info = await (await admob()).requestConsentInfo({ tagForUnderAgeOfConsent: true });
+    const info = await (await admob()).requestConsentInfo();
     return info.isConsentFormAvailable === true;
   }
 

@@ -14,7 +14,11 @@ export interface NavigationBar {
 class NativeNavigationBar implements NavigationBar {
   async setStyle(style: NavigationBarStyle): Promise<void> {
     const { NavigationBar } = await import('@capgo/capacitor-navigation-bar');
-    await NavigationBar.setNavigationBarColor({ color: style.color, darkButtons: !style.lightIcons });
+    await NavigationBar.setNavigationBarColor({
+      color: style.color,
+      darkButtons: !style.lightIcons,
+      dividerColor: style.dividerColor,
+    });
   }
 }
 

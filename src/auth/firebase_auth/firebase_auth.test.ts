@@ -131,6 +131,21 @@ describe('anonymous sign-in', () => {
     expect(cloud.engine.peek(ref).data).toEqual(before);
   });
 
+  it('joins a sign-in asked for while one is under way: one event, one document write', async () => {
+    const manager = new FirebaseAuthManager();
+    const setSpy = vi.spyOn(cloud.engine, 'set');
+    const [first, second] = await Promise.all([
+      manager.signInAnonymously(snackBar()),
+      manager.signInAnonymously(snackBar()),
+    ]);
+    expect(second).toBe(first);
+    expect(events.events.map((e) => e.name)).toEqual(['sign_up']);
+    expect(setSpy).toHaveBeenCalledTimes(1);
+    // Once it has ended, the next sign-in is a sign-in of its own.
+    expect(await manager.signInAnonymously(snackBar())).not.toBe(first);
+    expect(events.events.map((e) => e.name)).toEqual(['sign_up', 'login']);
+  });
+
   it.each([
     ['email-already-in-use', 'ignored', 'Error: The email is already in use by a different account'],
     [

@@ -30,8 +30,17 @@ export function authErrorText(error: CloudAuthError): string {
 }
 
 export class FirebaseAuthManager extends AuthManager {
+  private pendingAnonymousSignIn: Promise<OrvaneFirebaseUser | null> | null = null;
+
+  /**
+   * A sign-in asked for while one is under way (a second tap, a start page shown again) joins it:
+   * two at once would each make an anonymous account, and the device would keep only the later one.
+   */
   override signInAnonymously(context: SnackBarContext = appSnackBar): Promise<OrvaneFirebaseUser | null> {
-    return this._signInOrCreateAccount(context, anonymousSignInFunc);
+    this.pendingAnonymousSignIn ??= this._signInOrCreateAccount(context, anonymousSignInFunc).finally(() => {
+      this.pendingAnonymousSignIn = null;
+    });
+    return this.pendingAnonymousSignIn;
   }
 
   /**

@@ -51,6 +51,17 @@ describe('local cloud client', () => {
     expect((await reloaded.auth.signInAnonymously()).isNewUser).toBe(false);
   });
 
+  it('gives sign-ins made at the same time one account, the one whose session it keeps', async () => {
+    const sessions = memorySessionStore();
+    const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: sessions });
+    const results = await Promise.all([1, 2, 3].map(() => cloud.auth.signInAnonymously()));
+    const uids = new Set(results.map((r) => r.user?.uid));
+    expect(uids.size).toBe(1);
+    expect(results.map((r) => r.isNewUser)).toEqual([true, false, false]);
+    expect(cloud.auth.currentUser?.uid).toBe(results[0]?.user?.uid);
+    expect(JSON.parse(sessions.load() ?? '{}').uid).toBe(results[0]?.user?.uid);
+  });
+
   it('drops a stored session the server does not know', async () => {
     const sessions = memorySessionStore(JSON.stringify({ uid: 'ghost', token: 'not-a-token', createdMs: 1 }));
     const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: sessions });

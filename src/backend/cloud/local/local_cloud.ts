@@ -203,6 +203,7 @@ type UserListener = (user: CloudUser | null) => void;
 export class LocalAuth implements CloudAuth {
   private user: LocalUser | null = null;
   private restoring: Promise<void> | undefined;
+  private signingUp: Promise<LocalUser> | undefined;
   private readonly stateListeners = new Set<UserListener>();
   private readonly tokenListeners = new Set<UserListener>();
   /** Told when the signed-in user changes, before the listeners. */
@@ -242,13 +243,26 @@ export class LocalAuth implements CloudAuth {
   async signInAnonymously(): Promise<CloudUserCredential> {
     await this.restore();
     if (this.user) return { user: this.user, isNewUser: false };
+    // Calls made while an account is being made get that account: a second one would replace the
+    // first's session, leaving its caller with a user whose token the client no longer sends.
+    if (this.signingUp) return { user: await this.signingUp, isNewUser: false };
+    const signingUp = this.signUp();
+    this.signingUp = signingUp;
+    try {
+      return { user: await signingUp, isNewUser: true };
+    } finally {
+      if (this.signingUp === signingUp) this.signingUp = undefined;
+    }
+  }
+
+  private async signUp(): Promise<LocalUser> {
     const body = await this.transport.request('POST', '/v1/auth/anonymous');
     const session = parseSession(JSON.stringify(body));
     if (!session) throw new CloudError('internal', 'The local cloud answered the sign-in without a session');
     this.sessions.save(JSON.stringify(session));
     const user = new LocalUser(session);
     this.setUser(user);
-    return { user, isNewUser: true };
+    return user;
   }
 
   /** Forgets the session (the app itself never signs out). */
