@@ -6,11 +6,12 @@ export interface UrlLauncher {
   launchUrl(url: string): Promise<boolean>;
 }
 
-/** In the Android shell the WebView hands a '_system' window to the app that handles the URL. */
+/** In the Android shell the system hands the URL to the app that handles it (browser, mail, ...). */
 class NativeUrlLauncher implements UrlLauncher {
   async launchUrl(url: string): Promise<boolean> {
-    window.open(url, '_system');
-    return true;
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
   }
 }
 
