@@ -56,6 +56,29 @@ describe('route table', () => {
     expect(new Set(kRoutes.map((r) => r.name)).size).toBe(17);
     expect(new Set(kRoutes.map((r) => r.path)).size).toBe(17);
   });
+
+  // Links and push messages from outside name these, typos included; none may drift.
+  it('holds exactly these routes, in this order', () => {
+    expect(kRoutes.map((r) => `${r.name} ${r.path}`)).toEqual([
+      '_initialize /',
+      'HomePage_QV /homePageQV',
+      'Gallery_QV /galleryQV',
+      'History_QV /historyQV',
+      'Welcome_QV /welcomeQV',
+      'Onboarding_tessel /onboardingTessel',
+      'AdminPage_Qv /adminPageQv',
+      'Settings_QV /settingsQV',
+      'Preprocessing_QV /preprocessingQV',
+      'Result_QV /resultQV',
+      'LoadingPageFirst_QV /loadingPageFirstQV',
+      'LoadingPageSecon_QV /loadingPageSeconQV',
+      'PreprocessingPlus_QV /preprocessingPlusQV',
+      'No_Internet_QV /noInternetQV',
+      'testPage /testPage',
+      'testpagew /testpagew',
+      'Onboarding_Video /onboardingVideo',
+    ]);
+  });
 });
 
 describe('page parameters', () => {
