@@ -120,14 +120,21 @@ test.describe('a double tap', () => {
     await expect(page.getByTestId('save-runs')).toHaveText('2');
   });
 
-  test('on a button without its loading indicator runs the action twice', async ({ page }) => {
+  test('on a button without its loading indicator runs the action once, then again when done', async ({
+    page,
+  }) => {
     await page.goto(kHarness);
     const share = button(page, 'Share');
     const box = (await share.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(page.getByTestId('share-runs')).toHaveText('2');
+    await expect(page.getByTestId('share-runs')).toHaveText('1');
     await expect(share).not.toHaveAttribute('aria-busy');
+    await expect(share.getByRole('progressbar')).toHaveCount(0);
+    // The action takes 500 ms; a tap after it ends runs it again.
+    await page.waitForTimeout(600);
+    await share.tap();
+    await expect(page.getByTestId('share-runs')).toHaveText('2');
   });
 
   test('on an icon button runs its action once per finished action', async ({ page }) => {

@@ -49,14 +49,19 @@ describe('FFButtonWidget busy guard', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('runs the action for every tap, without a busy state, when the indicator is off', () => {
-    const action = vi.fn(() => new Promise<void>(() => {}));
+  it('ignores a second tap while the action runs, without a spinner, when the indicator is off', async () => {
+    const job = deferred();
+    const action = vi.fn(() => job.promise);
     render(<FFButtonWidget text="Go" onPressed={action} options={options} showLoadingIndicator={false} />);
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(action).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(button).not.toHaveAttribute('aria-busy');
+    await act(async () => job.resolve());
+    fireEvent.click(button);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
   it('ends the busy state when the action fails and hands the error to the caller', async () => {

@@ -127,20 +127,8 @@ export function FFButtonWidget({
   const iconColor = disabled && options.disabledTextColor ? options.disabledTextColor : options.iconColor;
   const labelCss = textStyleToCss(withoutColor(textStyle));
 
-  const onClick = disabled
-    ? undefined
-    : showLoadingIndicator
-      ? () => run(onPressed, onError)
-      : () => {
-          void (async () => {
-            try {
-              await onPressed();
-            } catch (e) {
-              if (onError) onError(e);
-              else throw e;
-            }
-          })();
-        };
+  // A second tap while the action runs is ignored with or without the loading indicator.
+  const onClick = disabled ? undefined : () => run(onPressed, onError);
 
   const buttonStyle: CSSProperties = {
     boxSizing: 'border-box',
@@ -175,7 +163,7 @@ export function FFButtonWidget({
   const a11y = {
     // An icon-only button still has a name: its text, when no label is given.
     'aria-label': ariaLabel ?? (label === undefined ? text : undefined),
-    'aria-busy': busy || undefined,
+    'aria-busy': (busy && showLoadingIndicator) || undefined,
     disabled,
     type: 'button' as const,
     onClick,
