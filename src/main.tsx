@@ -87,6 +87,8 @@ export async function main(): Promise<void> {
 
   const root = createRoot(container, {
     onUncaughtError: (error: unknown, _info: ErrorInfo) => recordFatal(error),
+    // An entry's error boundary keeps the app usable; the error is still a fatal crash report.
+    onCaughtError: (error: unknown, _info: ErrorInfo) => recordFatal(error),
   });
   root.render(
     <StrictMode>

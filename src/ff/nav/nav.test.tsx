@@ -217,6 +217,25 @@ describe('stack', () => {
     expect(screen.queryByText('dialog')).toBeNull();
   });
 
+  it('keeps a dialog that fails to draw inside its own entry; the page beneath keeps working', async () => {
+    const { router } = await setup();
+    act(() => void router.pushNamed('A', { extra: instant }));
+    function Broken(): never {
+      throw new Error('draw failed');
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = router.showDialog(() => <Broken />);
+    });
+    expect(screen.getByRole('alert', { name: 'This screen failed to load' })).toBeInTheDocument();
+    act(() => router.pop());
+    await expect(closed).resolves.toBeUndefined();
+    expect(router.canPop()).toBe(true);
+    expect(screen.getByText('A:0')).toBeInTheDocument();
+    quiet.mockRestore();
+  });
+
   it('goNamedAuth does nothing when the page is no longer mounted', async () => {
     const { router } = await setup();
     act(() => router.goNamedAuth('A', false));

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appLinks, type AppLinks } from '../../platform/app_links';
+import { EntryErrorBoundary } from './entry_error_boundary';
 import { argbToCss, kLightModeColors } from '../theme';
 import { RouteEntryContext } from './route_observer';
 import {
@@ -123,7 +124,11 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
     inert: !onTop,
   };
   const hidden: CSSProperties = visible ? {} : { display: 'none' };
-  const provided = <RouteEntryContext.Provider value={entry.key}>{content}</RouteEntryContext.Provider>;
+  const provided = (
+    <RouteEntryContext.Provider value={entry.key}>
+      <EntryErrorBoundary>{content}</EntryErrorBoundary>
+    </RouteEntryContext.Provider>
+  );
 
   if (entry.kind === 'page') {
     return (
