@@ -1,5 +1,6 @@
 // Who may read and write what. The same rules ship as firestore.rules and storage.rules for the
 // production project; keep the two in step.
+import { updatedData } from '../src/backend/cloud/memory/document_engine';
 import {
   DocumentReference,
   FieldDelete,
@@ -99,7 +100,7 @@ export function canSet(
   if (!parsed) return deny('No such collection');
   if (parsed.collection === 'users') return userWrite(uid, parsed.id, next);
   if (current === undefined) return taskCreate(uid, next);
-  return taskChange(uid, current, changedFields(current, next));
+  return taskResult(uid, parsed.id, current, next);
 }
 
 export function canUpdate(
@@ -113,7 +114,8 @@ export function canUpdate(
   if (parsed.collection === 'users') {
     if (parsed.id !== uid) return deny('Not your user document');
     if (Object.hasOwn(data, 'uid') && data['uid'] !== uid) return deny('The uid field must be your uid');
-    return ALLOW;
+    // A dotted key ("uid.x") changes the field too: judge the document the update leaves.
+    return current === undefined ? ALLOW : userWrite(uid, parsed.id, updatedData(current, data));
   }
   if (current === undefined) return deny('No such task of yours');
   const touched = fieldsOfUpdate(data).filter((field) => {
@@ -131,6 +133,14 @@ export function canUpdate(
   if (id !== undefined && !(id instanceof FieldDelete) && id !== path.split('/')[1]) {
     return deny('The id field must be the document id');
   }
+  return taskResult(uid, parsed.id, current, updatedData(current, data));
+}
+
+/** Rules on the task a change leaves, whichever keys the write spelled it with. */
+function taskResult(uid: string, id: string, current: DocumentData, next: DocumentData): Decision {
+  const decision = taskChange(uid, current, changedFields(current, next));
+  if (!decision.allowed) return decision;
+  if (Object.hasOwn(next, 'id') && next['id'] !== id) return deny('The id field must be the document id');
   return ALLOW;
 }
 

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { CloudError } from '../src/backend/cloud/types';
 import { DocumentReference, type DocumentData } from '../src/backend/cloud/values';
 import { decodeData, decodeUpdate, encodeData } from '../src/backend/cloud/local/wire';
-import { autoId } from '../src/backend/cloud/memory/document_engine';
+import { autoId, updatedData } from '../src/backend/cloud/memory/document_engine';
 import {
   canRead,
   canReadFile,
@@ -160,12 +160,9 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
           const decision = canUpdate(uid, path, current, data);
           if (!decision.allowed) throw denied(decision.reason);
           if (current === undefined) throw new HttpError('not-found', `No document to update: ${path}`);
+          // Checked before the write, so no subscriber ever sees a document that is refused.
+          checkSize(updatedData(current, data));
           await store.update(reference, data);
-          const written = store.peek(reference).data;
-          if (written && JSON.stringify(encodeData(written)).length > MAX_DOCUMENT_BYTES) {
-            await store.set(reference, current);
-            throw new HttpError('invalid-argument', 'Document too large (over 1 MiB)');
-          }
         });
         sendJson(res, 200, {});
         return;

@@ -1,8 +1,13 @@
 // The documents of the local cloud: the shared document engine holds them and serves live
 // snapshots; every write is also committed to SQLite before it is acknowledged, and the engine is
 // filled from SQLite at start, so a restart loses nothing.
-import { DocumentEngine } from '../src/backend/cloud/memory/document_engine';
-import type { DocumentSnapshot, SnapshotObserver, Unsubscribe } from '../src/backend/cloud/types';
+import { DocumentEngine, updatedData } from '../src/backend/cloud/memory/document_engine';
+import {
+  CloudError,
+  type DocumentSnapshot,
+  type SnapshotObserver,
+  type Unsubscribe,
+} from '../src/backend/cloud/types';
 import { DocumentReference, type DocumentData, type UpdateData } from '../src/backend/cloud/values';
 import { decodeData, encodeData } from '../src/backend/cloud/local/wire';
 import type { Db } from './database';
@@ -56,19 +61,28 @@ export class DocumentStore {
 
   // The write methods below must run inside `exclusive`.
 
+  // Each write reaches SQLite before the engine (and so any subscriber) sees it: a write the
+  // database refuses is reported as failed and leaves nothing behind.
+
   async set(reference: DocumentReference, data: DocumentData): Promise<void> {
+    this.persist(reference, data);
     await this.engine.set(reference, data);
-    this.commit(reference);
+    this.announce(reference);
   }
 
   async update(reference: DocumentReference, data: UpdateData): Promise<void> {
-    await this.engine.update(reference, data);
-    this.commit(reference);
+    const current = this.engine.peek(reference).data;
+    if (current === undefined) throw new CloudError('not-found', `No document to update: ${reference.path}`);
+    const next = updatedData(current, data);
+    this.persist(reference, next);
+    await this.engine.set(reference, next);
+    this.announce(reference);
   }
 
   async delete(reference: DocumentReference): Promise<void> {
+    this.persist(reference, undefined);
     await this.engine.delete(reference);
-    this.commit(reference);
+    this.announce(reference);
   }
 
   listen(reference: DocumentReference, observer: SnapshotObserver): Unsubscribe {
@@ -81,18 +95,16 @@ export class DocumentStore {
     return () => this.writeListeners.delete(listener);
   }
 
-  private commit(reference: DocumentReference): void {
-    const snapshot = this.engine.peek(reference);
-    if (snapshot.exists && snapshot.data) {
-      this.upsert.run(
-        reference.path,
-        reference.parentPath,
-        JSON.stringify(encodeData(snapshot.data)),
-        Date.now(),
-      );
+  private persist(reference: DocumentReference, data: DocumentData | undefined): void {
+    if (data) {
+      this.upsert.run(reference.path, reference.parentPath, JSON.stringify(encodeData(data)), Date.now());
     } else {
       this.remove.run(reference.path);
     }
+  }
+
+  private announce(reference: DocumentReference): void {
+    const snapshot = this.engine.peek(reference);
     for (const listener of this.writeListeners) listener(snapshot);
   }
 

@@ -1,7 +1,7 @@
 // Files of the storage bucket on disk. A file's bytes live under a name derived from a hash of its
 // path (so no path can reach outside the folder); its content type and download token live in SQLite.
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, renameSync, writeFileSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, writeFileSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database';
 
@@ -44,8 +44,13 @@ export class FileStore {
     const blob = this.blobName(path);
     // Written aside and renamed, so a reader never sees half a file.
     const temporary = join(this.folder, `${blob}.${process.pid}.${++this.sequence}.tmp`);
-    writeFileSync(temporary, bytes);
-    renameSync(temporary, join(this.folder, blob));
+    try {
+      writeFileSync(temporary, bytes);
+      renameSync(temporary, join(this.folder, blob));
+    } catch (error) {
+      rmSync(temporary, { force: true });
+      throw error;
+    }
     const downloadToken = randomBytes(18).toString('base64url');
     this.upsert.run(path, blob, contentType ?? null, bytes.length, downloadToken, Date.now());
     return { path, contentType, size: bytes.length, downloadToken };

@@ -183,14 +183,7 @@ export class DocumentEngine {
   }
 
   async update(reference: DocumentReference, data: UpdateData): Promise<void> {
-    if (!isPlainObject(data)) throw invalid('Update data must be a map');
-    const changes: Array<[string[], DocumentValue | FieldDelete]> = [];
-    for (const key of Object.keys(data)) {
-      const segments = key.split('.');
-      if (segments.some((s) => s === '')) throw invalid(`Invalid field path: ${key}`);
-      const value = data[key];
-      changes.push([segments, value instanceof FieldDelete ? value : copyValue(value, key)]);
-    }
+    const changes = updateChanges(data);
     await this.checkFault('update', reference.path);
     const stored = this.documents.get(reference.path);
     if (stored === undefined) throw new CloudError('not-found', `No document to update: ${reference.path}`);
@@ -264,6 +257,26 @@ export class DocumentEngine {
       if (listener.active) listener.observer.next(snapshot);
     });
   }
+}
+
+function updateChanges(data: UpdateData): Array<[string[], DocumentValue | FieldDelete]> {
+  if (!isPlainObject(data)) throw invalid('Update data must be a map');
+  const changes: Array<[string[], DocumentValue | FieldDelete]> = [];
+  for (const key of Object.keys(data)) {
+    const segments = key.split('.');
+    if (segments.some((s) => s === '')) throw invalid(`Invalid field path: ${key}`);
+    const value = data[key];
+    changes.push([segments, value instanceof FieldDelete ? value : copyValue(value, key)]);
+  }
+  return changes;
+}
+
+/** The document an update would leave, without writing it (for checks made before the write). */
+export function updatedData(stored: DocumentData, data: UpdateData): DocumentData {
+  const changes = updateChanges(data);
+  const next = copyData(stored);
+  for (const [segments, value] of changes) applyChange(next, segments, value);
+  return next;
 }
 
 function applyChange(target: DocumentData, segments: string[], value: DocumentValue | FieldDelete): void {
