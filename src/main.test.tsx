@@ -189,6 +189,15 @@ describe('start-up', () => {
     expect(h.recordError).toHaveBeenCalledWith(error, error.stack, { fatal: true });
     expect(h.recordError).toHaveBeenCalledWith(tap, tap.stack, { fatal: true });
   });
+
+  it('records a rejected action nobody handled (a button action without onError) as a non-fatal report', async () => {
+    await startedApp();
+    const failure = new Error('save failed');
+    const event = new Event('unhandledrejection') as Event & { reason?: unknown };
+    event.reason = failure;
+    window.dispatchEvent(event);
+    expect(h.recordError).toHaveBeenCalledWith(failure, failure.stack, { fatal: false });
+  });
 });
 
 describe('end of the app', () => {

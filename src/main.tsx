@@ -72,6 +72,14 @@ export async function main(): Promise<void> {
 
   // Errors raised inside the UI become fatal crash reports.
   window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
+  // An action that fails without a handler of its own (a button's, for one) ends here; it is reported,
+  // but as non-fatal: the app goes on, and outside libraries' stray rejections land here too.
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const reason: unknown = event.reason;
+    void crashReporter()
+      .recordError(reason, reason instanceof Error ? reason.stack : undefined, { fatal: false })
+      .catch(() => {});
+  });
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) endOfLife();
   });
