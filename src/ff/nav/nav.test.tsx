@@ -7,6 +7,7 @@ import {
   AppStateNotifier,
   FFParameters,
   FFRouter,
+  parseLocation,
   TransitionInfo,
   transitionExtra,
   useCloseSelf,
@@ -385,6 +386,15 @@ describe('transitions', () => {
 });
 
 describe('locations and parameters', () => {
+  it.each([
+    ['/a/..//evil.com', '/evil.com'],
+    ['//evil.com/x', '/x'],
+    ['/homePageQV//', '/homePageQV'],
+    ['/homePageQV', '/homePageQV'],
+  ])('reads %s as the path %s, never as another origin', (location, expected) => {
+    expect(parseLocation(location).path).toBe(expected);
+  });
+
   it.each([
     [false, 'start signed out'],
     [true, 'start signed in'],

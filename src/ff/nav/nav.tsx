@@ -206,7 +206,8 @@ export function parseLocation(location: string): ParsedLocation {
   } catch {
     return { path: location, queryParameters: bareMap<string>() };
   }
-  let path = url.pathname;
+  // Repeated slashes are folded so a path can never read as another origin ("//host").
+  let path = url.pathname.replace(/\/{2,}/g, '/');
   if (path.length > 1 && path.endsWith('/')) path = path.replace(/\/+$/, '') || '/';
   const queryParameters = bareMap<string>();
   url.searchParams.forEach((value, name) => {
