@@ -12,8 +12,14 @@ export function oneSignalAppId(): string {
 }
 
 export async function initOneSignal(): Promise<void> {
+  const appId = oneSignalAppId();
+  if (appId === '') {
+    // A build without an app id has push messaging off; the client is never started without one.
+    console.log('[OneSignal] No app id in this build - push messaging is off');
+    return;
+  }
   try {
-    await withTimeout(pushService().initialize(oneSignalAppId()), kOneSignalInitLimitMs);
+    await withTimeout(pushService().initialize(appId), kOneSignalInitLimitMs);
   } catch (error) {
     console.log(`[OneSignal] init error: ${errorText(error)}`);
     throw error;

@@ -46,6 +46,13 @@ describe('initOneSignal', () => {
     expect(log).toEqual([]);
   });
 
+  it('leaves the client alone in a build without an app id', async () => {
+    vi.stubEnv('VITE_ONESIGNAL_APP_ID', '');
+    await initOneSignal();
+    expect(service.calls).toEqual([]);
+    expect(log).toEqual(['[OneSignal] No app id in this build - push messaging is off']);
+  });
+
   it('logs a failure and passes it on, so the start-up counts the service as failed', async () => {
     service.initialize = () => Promise.reject(new Error('no plugin'));
     await expect(initOneSignal()).rejects.toThrow('no plugin');
