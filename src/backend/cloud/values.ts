@@ -119,3 +119,15 @@ export function deleteField(): FieldDelete {
 
 /** The map of an update: keys may be dotted paths into nested maps; values may be the delete marker. */
 export type UpdateData = { [key: string]: DocumentValue | FieldDelete };
+
+/** A map with text keys as the store and the app build them: a plain object, not a class instance. */
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Sets an own field; keys come from outside data, so "__proto__" stays an ordinary field. */
+export function putOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}

@@ -1,6 +1,7 @@
 // The app's router: one stack of pages, dialogs and bottom sheets, navigated by route name.
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
+import { isPlainMap } from '../../backend/cloud/values';
 import {
   routeObserver as defaultRouteObserver,
   RouteEntryContext,
@@ -115,12 +116,6 @@ export function transitionExtra(info: TransitionInfo): Record<string, unknown> {
 /** A map without a prototype, so no parameter name can reach Object.prototype. */
 function bareMap<V>(): Record<string, V> {
   return Object.create(null) as Record<string, V>;
-}
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 /** The entries of an extra object when it is a map; an absent extra object counts as empty. */

@@ -64,6 +64,8 @@ import {
   type DocumentData,
   type DocumentValue,
   type UpdateData,
+  isPlainMap,
+  putOwn,
 } from '../values';
 import { readAppCheckSiteKey, readFirebaseOptions } from './firebase_options';
 
@@ -121,16 +123,6 @@ export function toFunctionError(error: unknown): CloudFunctionError {
 // ---------------------------------------------------------------------------------------------
 // Values
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function putOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-}
-
 /** A seam value as an SDK value. Undefined and foreign objects are refused before they reach the SDK. */
 export function toSdkValue(db: Firestore, value: unknown, field: string, allowDelete = false): unknown {
   if (
@@ -150,7 +142,7 @@ export function toSdkValue(db: Firestore, value: unknown, field: string, allowDe
   if (value instanceof GeoPoint) return new SdkGeoPoint(value.latitude, value.longitude);
   if (value instanceof DocumentReference) return doc(db, value.path);
   if (Array.isArray(value)) return value.map((item: unknown) => toSdkValue(db, item, field));
-  if (isPlainObject(value)) return toSdkData(db, value, field);
+  if (isPlainMap(value)) return toSdkData(db, value, field);
   const kind = value === undefined ? 'undefined' : value instanceof Date ? 'a Date' : typeof value;
   throw new CloudError('invalid-argument', `Unsupported field value: ${kind} (found in field ${field})`);
 }
@@ -182,7 +174,7 @@ export function fromSdkValue(value: unknown): DocumentValue {
   if (value instanceof SdkGeoPoint) return new GeoPoint(value.latitude, value.longitude);
   if (value instanceof SdkDocumentReference) return new DocumentReference(value.path);
   if (Array.isArray(value)) return value.map(fromSdkValue);
-  if (isPlainObject(value)) return fromSdkData(value);
+  if (isPlainMap(value)) return fromSdkData(value);
   throw new CloudError('unimplemented', `Unsupported stored value: ${typeof value}`);
 }
 

@@ -10,6 +10,7 @@ import {
   type DocumentData,
   type DocumentValue,
   type UpdateData,
+  putOwn,
 } from '../values';
 
 export type WireValue =
@@ -35,10 +36,6 @@ export const MAX_DEPTH = 20;
 
 function invalid(message: string): CloudError {
   return new CloudError('invalid-argument', message);
-}
-
-function putOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
 export function encodeValue(value: DocumentValue): WireValue {

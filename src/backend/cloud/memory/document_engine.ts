@@ -10,6 +10,8 @@ import {
   type DocumentData,
   type DocumentValue,
   type UpdateData,
+  isPlainMap,
+  putOwn,
 } from '../values';
 
 export type EngineOperation = 'get' | 'set' | 'update' | 'add' | 'listen';
@@ -40,17 +42,6 @@ function invalid(message: string): CloudError {
   return new CloudError('invalid-argument', message);
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-function putOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  // Keys come from outside data; "__proto__" must stay an ordinary field.
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-}
-
 /** A deep copy of a value the store can hold; anything else (undefined, Date, functions…) is refused. */
 export function copyValue(value: unknown, field: string): DocumentValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
@@ -64,7 +55,7 @@ export function copyValue(value: unknown, field: string): DocumentValue {
       return copyValue(item, field);
     });
   }
-  if (isPlainObject(value)) return copyData(value, field);
+  if (isPlainMap(value)) return copyData(value, field);
   const kind = value === undefined ? 'undefined' : value instanceof Date ? 'a Date' : typeof value;
   throw invalid(`Unsupported field value: ${kind} (found in field ${field})`);
 }
@@ -165,7 +156,7 @@ export class DocumentEngine {
   }
 
   async set(reference: DocumentReference, data: DocumentData): Promise<void> {
-    if (!isPlainObject(data)) throw invalid('Document data must be a map');
+    if (!isPlainMap(data)) throw invalid('Document data must be a map');
     const copy = copyData(data);
     await this.checkFault('set', reference.path);
     this.documents.set(reference.path, copy);
@@ -174,7 +165,7 @@ export class DocumentEngine {
 
   async add(collectionPath: string, data: DocumentData): Promise<DocumentReference> {
     const reference = this.newReference(collectionPath);
-    if (!isPlainObject(data)) throw invalid('Document data must be a map');
+    if (!isPlainMap(data)) throw invalid('Document data must be a map');
     const copy = copyData(data);
     await this.checkFault('add', reference.path);
     this.documents.set(reference.path, copy);
@@ -260,7 +251,7 @@ export class DocumentEngine {
 }
 
 function updateChanges(data: UpdateData): Array<[string[], DocumentValue | FieldDelete]> {
-  if (!isPlainObject(data)) throw invalid('Update data must be a map');
+  if (!isPlainMap(data)) throw invalid('Update data must be a map');
   const changes: Array<[string[], DocumentValue | FieldDelete]> = [];
   for (const key of Object.keys(data)) {
     const segments = key.split('.');
@@ -284,7 +275,7 @@ function applyChange(target: DocumentData, segments: string[], value: DocumentVa
   for (let i = 0; i < segments.length - 1; i++) {
     const key = segments[i] as string;
     const current = Object.hasOwn(map, key) ? map[key] : undefined;
-    if (!isPlainObject(current)) {
+    if (!isPlainMap(current)) {
       // Nothing to delete below a value that is not a map.
       if (value instanceof FieldDelete) return;
       const created: DocumentData = {};

@@ -1,6 +1,8 @@
 // Conversion between app-side maps and the values the document store holds, and the step that
 // writes a struct into one field of a document map.
-import { GeoPoint, Timestamp, type DocumentData } from '../../cloud/values';
+import { GeoPoint, isPlainMap, Timestamp, type DocumentData } from '../../cloud/values';
+
+export { isPlainMap };
 import { Color } from '../../../ff/color';
 import { LatLng } from '../../../ff/lat_lng';
 
@@ -41,13 +43,6 @@ export interface FirestoreWritableStruct {
 }
 
 const UTIL_DATA_KEY = 'firestoreUtilData';
-
-/** A map with text keys as the store and the app build them: a plain object, not a class instance. */
-export function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /**
  * Sets an own entry. Keys come from documents and stored texts, so "__proto__" must stay an
