@@ -1,6 +1,8 @@
 // German texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { deInline } from './inline/de';
+
 export const deTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Russian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { ruInline } from './inline/ru';
+
 export const ruTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

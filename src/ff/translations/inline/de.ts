@@ -1,0 +1,4 @@
+// German inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const deInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Russian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const ruInline: Partial<InlineTexts> = {};
