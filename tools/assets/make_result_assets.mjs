@@ -40,9 +40,6 @@ const assets = [
 for (const [name, svg, size] of assets) {
   const file = join(outDir, name);
   mkdirSync(dirname(file), { recursive: true });
-  await sharp(Buffer.from(svg))
-    .resize(size, size)
-    .png({ compressionLevel: 9, palette: true })
-    .toFile(file);
+  await sharp(Buffer.from(svg)).resize(size, size).png({ compressionLevel: 9, palette: true }).toFile(file);
   console.log(`wrote ${file}`);
 }
