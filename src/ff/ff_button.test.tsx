@@ -191,6 +191,19 @@ describe('FFButtonWidget look', () => {
     expect(action).toHaveBeenCalledOnce();
   });
 
+  it('tells assistive technology whether a choice button is the chosen one, and only then', () => {
+    render(
+      <>
+        <FFButtonWidget text="Low" ariaPressed={false} onPressed={() => {}} options={options} />
+        <FFButtonWidget text="Mid" ariaPressed onPressed={() => {}} options={options} />
+        <FFButtonWidget text="Save" onPressed={() => {}} options={options} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Low', pressed: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mid', pressed: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' }).hasAttribute('aria-pressed')).toBe(false);
+  });
+
   it('an icon and a label: the icon comes first', () => {
     const { container } = render(
       <FFButtonWidget text="Save" icon={<Glyph />} onPressed={() => {}} options={options} />,

@@ -1,0 +1,158 @@
+// Simple line icons drawn here as SVG: each takes a size and a colour and is hidden from screen
+// readers (the control that holds it carries the name).
+import type { ReactElement } from 'react';
+
+export interface LineIconProps {
+  size?: number;
+  color?: string;
+}
+
+type Drawing = (color: string) => ReactElement;
+
+function icon(draw: Drawing, filled = false) {
+  return function LineIcon({ size = 24, color = 'currentColor' }: LineIconProps) {
+    return (
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill={filled ? color : 'none'}
+        stroke={filled ? 'none' : color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        aria-hidden="true"
+        focusable="false"
+        style={{ display: 'block', flex: 'none' }}
+      >
+        {draw(color)}
+      </svg>
+    );
+  };
+}
+
+export const ChevronBackIcon = icon(() => <path d="M15 4l-8 8 8 8" />);
+export const ChevronForwardIcon = icon(() => <path d="M9 4l8 8-8 8" />);
+export const CropIcon = icon(() => (
+  <>
+    <path d="M6 2v16h16" />
+    <path d="M2 6h16v16" />
+  </>
+));
+export const AddIcon = icon(() => (
+  <>
+    <path d="M12 4v16" />
+    <path d="M4 12h16" />
+  </>
+));
+export const MenuIcon = icon(() => (
+  <>
+    <path d="M3 6h18" />
+    <path d="M3 12h18" />
+    <path d="M3 18h18" />
+  </>
+));
+export const CameraIcon = icon(() => (
+  <>
+    <path d="M3 8h4l2-3h6l2 3h4v12H3z" />
+    <circle cx="12" cy="13.5" r="3.5" />
+  </>
+));
+export const MailIcon = icon(() => (
+  <>
+    <rect x="3" y="5" width="18" height="14" rx="2" />
+    <path d="M3 7l9 6 9-6" />
+  </>
+));
+export const StarIcon = icon(() => (
+  <path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" />
+));
+export const ShareIcon = icon(() => (
+  <>
+    <circle cx="18" cy="5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="19" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
+  </>
+));
+export const ShieldIcon = icon(() => (
+  <>
+    <path d="M12 3l8 3v6c0 4.5-3.4 8.2-8 9-4.6-.8-8-4.5-8-9V6z" />
+    <path d="M9 12l2 2 4-4" />
+  </>
+));
+export const DocumentIcon = icon(() => (
+  <>
+    <path d="M6 2h9l4 4v16H6z" />
+    <path d="M9 11h7M9 15h7M9 19h4" />
+  </>
+));
+export const RestartIcon = icon(() => (
+  <>
+    <path d="M4 12a8 8 0 1 0 2.3-5.7" />
+    <path d="M4 3v5h5" />
+  </>
+));
+export const PhotoFrameIcon = icon(() => (
+  <>
+    <rect x="3" y="4" width="18" height="16" rx="2" />
+    <path d="M3 17l5-5 4 4 3-3 6 6" />
+  </>
+));
+export const InstagramIcon = icon(() => (
+  <>
+    <rect x="3" y="3" width="18" height="18" rx="5" />
+    <circle cx="12" cy="12" r="4" />
+    <circle cx="17.3" cy="6.7" r="0.6" />
+  </>
+));
+export const FacebookIcon = icon(() => (
+  <>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M13.5 21.5V13h2.5l.5-3h-3V8.5c0-.9.4-1.5 1.6-1.5H16.6V4.5a16 16 0 0 0-2.4-.2c-2.4 0-3.9 1.4-3.9 4V10H8v3h2.3v8.5" />
+  </>
+));
+export const PinterestIcon = icon(() => (
+  <>
+    <circle cx="12" cy="12" r="9.5" />
+    <path d="M10.5 21l1.8-8.2M11 14.5c.6.8 1.5 1.2 2.6 1.2 2.5 0 4-2.3 4-5 0-2.8-2.3-4.7-5.3-4.7-3.3 0-5.5 2.3-5.5 5 0 1.2.5 2.3 1.3 2.8" />
+  </>
+));
+export const TikTokIcon = icon(() => (
+  <>
+    <path d="M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5" />
+    <path d="M14 3c.4 2.6 2.2 4.3 5 4.5" />
+  </>
+));
+export const YouTubeIcon = icon(() => (
+  <>
+    <rect x="2.5" y="5.5" width="19" height="13" rx="4" />
+    <path d="M10 9.2v5.6l4.8-2.8z" />
+  </>
+));
+export const SparkleIcon = icon(() => (
+  <>
+    <path d="M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8z" />
+    <path d="M19 16l.7 1.8 1.8.7-1.8.7L19 21l-.7-1.8-1.8-.7 1.8-.7z" />
+  </>
+));
+export const PaletteIcon = icon(() => (
+  <>
+    <path d="M12 3a9 9 0 1 0 0 18c1.2 0 1.8-.8 1.8-1.7 0-1.3-1-1.6-1-2.6 0-.9.7-1.5 1.7-1.5H17a4 4 0 0 0 4-4c0-4.6-4-8.2-9-8.2z" />
+    <circle cx="7.5" cy="11" r="1.2" />
+    <circle cx="10.5" cy="7" r="1.2" />
+    <circle cx="15.5" cy="7.5" r="1.2" />
+  </>
+));
+export const ScratchIcon = icon(() => (
+  <>
+    <rect x="3" y="4" width="18" height="16" rx="2" />
+    <path d="M7 8l4 3-2 2 6 4" />
+  </>
+));
+export const SunIcon = icon(() => (
+  <>
+    <circle cx="12" cy="12" r="4" />
+    <path d="M12 2v2M12 20v2M2 12h2M20 12h2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4" />
+  </>
+));
