@@ -106,7 +106,7 @@ export interface FFButtonWidgetProps {
   onError?: (error: unknown) => void;
   /** The accessible name; needed when the button shows only an icon. */
   ariaLabel?: string;
-  /** For a button of a choice group: whether it is the chosen one (told to assistive technology). */
+  /** For a button of a choice: whether it is the chosen one (told to assistive technology). */
   ariaPressed?: boolean;
 }
 
