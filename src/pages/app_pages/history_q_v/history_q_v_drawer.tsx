@@ -16,9 +16,9 @@ import {
   StarIcon,
   TikTokIcon,
   YouTubeIcon,
-  type LineIconProps,
-} from '../../../ff/line_icons';
-import { ChevronForwardIcon } from '../../../ff/line_icons';
+  type PageIconProps,
+} from '../../../components/icons/tool_page_icons';
+import { ChevronForwardIcon } from '../../../components/icons/tool_page_icons';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
 import { drawerLinks, type DrawerLinks } from './history_q_v_links';
 import { drawerServices, type DrawerServices } from './history_q_v_services';
@@ -39,7 +39,7 @@ async function launchLogged(url: string): Promise<void> {
 interface ActionRow {
   key: string;
   textKey: string;
-  Icon: (p: LineIconProps) => ReactNode;
+  Icon: (p: PageIconProps) => ReactNode;
   tapEvent: string;
   actionEvent: string;
   run: (row: HTMLElement) => Promise<void> | void;
@@ -110,7 +110,7 @@ export function HistoryDrawer({
     },
   ];
 
-  const socials: { name: string; Icon: (p: LineIconProps) => ReactNode; tapEvent: string; url: string }[] = [
+  const socials: { name: string; Icon: (p: PageIconProps) => ReactNode; tapEvent: string; url: string }[] = [
     {
       name: 'Instagram',
       Icon: InstagramIcon,

@@ -6,6 +6,7 @@ import { FFDynamicModels, FFModel, type ModelContext } from '../../../ff/ff_mode
 import type { NavigationOptions } from '../../../ff/nav/nav';
 import { ParamType, serializeParam } from '../../../ff/nav/serialization_util';
 import type { HistoryQVWidget } from './history_q_v_widget';
+import { WHistoryImageQVModel } from '../../../components/w_history_image_q_v_model';
 
 /** One grid cell per history entry, in the history's order; a hidden cell keeps its place. */
 export interface HistoryCell {
@@ -30,9 +31,6 @@ export function resultPageParams(entry: TaskStruct, index: number): NavigationOp
   };
 }
 
-/** A tile's own state (it holds none beyond its lifetime in the grid). */
-export class WHistoryCellModel extends FFModel {}
-
 export interface HistoryTapEnv {
   redraw(): void;
   pushResult(options: NavigationOptions): Promise<unknown>;
@@ -40,7 +38,7 @@ export interface HistoryTapEnv {
 
 export class HistoryQVModel extends FFModel<typeof HistoryQVWidget> {
   selectedTaskId: string | undefined;
-  wHistoryImageQVModels: FFDynamicModels<FFModel> = new FFDynamicModels(() => new WHistoryCellModel());
+  wHistoryImageQVModels = new FFDynamicModels(() => new WHistoryImageQVModel());
 
   override initState(_context: ModelContext): void {}
 

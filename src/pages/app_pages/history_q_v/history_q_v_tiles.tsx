@@ -1,9 +1,4 @@
-// The grid's thumbnail and the card shown for an empty history.
-export function HistoryTile({ taskIndex }: { taskIndex: number }) {
-  void taskIndex;
-  return null;
-}
-
+// The card shown for an empty history.
 export function EmptyHistory() {
   return null;
 }

@@ -7,13 +7,14 @@ import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from 
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { MenuIcon } from '../../../ff/line_icons';
+import { MenuIcon } from '../../../components/icons/line_icons';
+import { WHistoryImageQVWidget } from '../../../components/w_history_image_q_v_widget';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { argbToCss, kLobsterFamily } from '../../../ff/theme';
 import { HistoryDrawer } from './history_q_v_drawer';
 import { historyCells, HistoryQVModel } from './history_q_v_model';
-import { EmptyHistory, HistoryTile } from './history_q_v_tiles';
+import { EmptyHistory } from './history_q_v_tiles';
 import styles from './history_q_v_widget.module.css';
 
 const kFill = argbToCss(0xff141413);
@@ -86,7 +87,7 @@ export function HistoryQVWidget() {
                 {wrapWithModel(
                   model.wHistoryImageQVModels.getModel(String(cell.index), cell.index),
                   redraw,
-                  <HistoryTile taskIndex={cell.index} />,
+                  <WHistoryImageQVWidget taskIndex={cell.index} />,
                   true,
                 )}
               </button>

@@ -2,7 +2,7 @@
 // readers (the control that holds it carries the name).
 import type { ReactElement } from 'react';
 
-export interface LineIconProps {
+export interface PageIconProps {
   size?: number;
   color?: string;
 }
@@ -10,7 +10,7 @@ export interface LineIconProps {
 type Drawing = (color: string) => ReactElement;
 
 function icon(draw: Drawing, filled = false) {
-  return function LineIcon({ size = 24, color = 'currentColor' }: LineIconProps) {
+  return function PageIcon({ size = 24, color = 'currentColor' }: PageIconProps) {
     return (
       <svg
         width={size}
@@ -43,13 +43,6 @@ export const AddIcon = icon(() => (
   <>
     <path d="M12 4v16" />
     <path d="M4 12h16" />
-  </>
-));
-export const MenuIcon = icon(() => (
-  <>
-    <path d="M3 6h18" />
-    <path d="M3 12h18" />
-    <path d="M3 18h18" />
   </>
 ));
 export const CameraIcon = icon(() => (
