@@ -51,76 +51,10 @@ export const CameraIcon = icon(() => (
     <circle cx="12" cy="13.5" r="3.5" />
   </>
 ));
-export const MailIcon = icon(() => (
-  <>
-    <rect x="3" y="5" width="18" height="14" rx="2" />
-    <path d="M3 7l9 6 9-6" />
-  </>
-));
-export const StarIcon = icon(() => (
-  <path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z" />
-));
-export const ShareIcon = icon(() => (
-  <>
-    <circle cx="18" cy="5" r="2.5" />
-    <circle cx="6" cy="12" r="2.5" />
-    <circle cx="18" cy="19" r="2.5" />
-    <path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" />
-  </>
-));
-export const ShieldIcon = icon(() => (
-  <>
-    <path d="M12 3l8 3v6c0 4.5-3.4 8.2-8 9-4.6-.8-8-4.5-8-9V6z" />
-    <path d="M9 12l2 2 4-4" />
-  </>
-));
-export const DocumentIcon = icon(() => (
-  <>
-    <path d="M6 2h9l4 4v16H6z" />
-    <path d="M9 11h7M9 15h7M9 19h4" />
-  </>
-));
 export const RestartIcon = icon(() => (
   <>
     <path d="M4 12a8 8 0 1 0 2.3-5.7" />
     <path d="M4 3v5h5" />
-  </>
-));
-export const PhotoFrameIcon = icon(() => (
-  <>
-    <rect x="3" y="4" width="18" height="16" rx="2" />
-    <path d="M3 17l5-5 4 4 3-3 6 6" />
-  </>
-));
-export const InstagramIcon = icon(() => (
-  <>
-    <rect x="3" y="3" width="18" height="18" rx="5" />
-    <circle cx="12" cy="12" r="4" />
-    <circle cx="17.3" cy="6.7" r="0.6" />
-  </>
-));
-export const FacebookIcon = icon(() => (
-  <>
-    <circle cx="12" cy="12" r="9.5" />
-    <path d="M13.5 21.5V13h2.5l.5-3h-3V8.5c0-.9.4-1.5 1.6-1.5H16.6V4.5a16 16 0 0 0-2.4-.2c-2.4 0-3.9 1.4-3.9 4V10H8v3h2.3v8.5" />
-  </>
-));
-export const PinterestIcon = icon(() => (
-  <>
-    <circle cx="12" cy="12" r="9.5" />
-    <path d="M10.5 21l1.8-8.2M11 14.5c.6.8 1.5 1.2 2.6 1.2 2.5 0 4-2.3 4-5 0-2.8-2.3-4.7-5.3-4.7-3.3 0-5.5 2.3-5.5 5 0 1.2.5 2.3 1.3 2.8" />
-  </>
-));
-export const TikTokIcon = icon(() => (
-  <>
-    <path d="M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5" />
-    <path d="M14 3c.4 2.6 2.2 4.3 5 4.5" />
-  </>
-));
-export const YouTubeIcon = icon(() => (
-  <>
-    <rect x="2.5" y="5.5" width="19" height="13" rx="4" />
-    <path d="M10 9.2v5.6l4.8-2.8z" />
   </>
 ));
 export const SparkleIcon = icon(() => (

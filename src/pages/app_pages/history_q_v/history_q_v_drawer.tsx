@@ -6,19 +6,19 @@ import { requestAppStoreListing } from '../../../custom_code/actions/request_app
 import { getWidgetBoundingBox, launchURL } from '../../../ff/ff_util';
 import { useFFLocalizations } from '../../../ff/internationalization';
 import {
-  DocumentIcon,
+  ChevronForwardIcon,
+  DoubleCheckIcon,
   FacebookIcon,
   InstagramIcon,
-  MailIcon,
+  MailStackIcon,
   PinterestIcon,
-  ShareIcon,
-  ShieldIcon,
-  StarIcon,
+  PolicyIcon,
+  ShareNodesIcon,
+  StarOutlineIcon,
   TikTokIcon,
   YouTubeIcon,
-  type PageIconProps,
-} from '../../../components/icons/tool_page_icons';
-import { ChevronForwardIcon } from '../../../components/icons/tool_page_icons';
+  type AppIconProps,
+} from '../../../components/icons/app_icons';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
 import { drawerLinks, type DrawerLinks } from './history_q_v_links';
 import { drawerServices, type DrawerServices } from './history_q_v_services';
@@ -39,7 +39,7 @@ async function launchLogged(url: string): Promise<void> {
 interface ActionRow {
   key: string;
   textKey: string;
-  Icon: (p: PageIconProps) => ReactNode;
+  Icon: (p: AppIconProps) => ReactNode;
   tapEvent: string;
   actionEvent: string;
   run: (row: HTMLElement) => Promise<void> | void;
@@ -71,7 +71,7 @@ export function HistoryDrawer({
     {
       key: 'mail',
       textKey: '44zy4sqs',
-      Icon: MailIcon,
+      Icon: MailStackIcon,
       tapEvent: 'HISTORY_Q_V_Container_fm41dphh_ON_TAP',
       actionEvent: 'Container_alert_dialog',
       run: () => services.openContactDialog(),
@@ -79,7 +79,7 @@ export function HistoryDrawer({
     {
       key: 'rate',
       textKey: '4bef9i5c',
-      Icon: StarIcon,
+      Icon: StarOutlineIcon,
       tapEvent: 'HISTORY_Q_V_Container_62acamlp_ON_TAP',
       actionEvent: 'Container_custom_action',
       run: () => requestAppStoreListing(),
@@ -87,7 +87,7 @@ export function HistoryDrawer({
     {
       key: 'share',
       textKey: 'y506xavt',
-      Icon: ShareIcon,
+      Icon: ShareNodesIcon,
       tapEvent: 'HISTORY_Q_V_Container_v04dme3c_ON_TAP',
       actionEvent: 'Container_share',
       run: (row) => services.shareText(services.shareMessage(l10n), getWidgetBoundingBox(row)),
@@ -95,7 +95,7 @@ export function HistoryDrawer({
     {
       key: 'privacy',
       textKey: 'mdk6s0qf',
-      Icon: ShieldIcon,
+      Icon: PolicyIcon,
       tapEvent: 'HISTORY_Q_V_Container_r068qcfj_ON_TAP',
       actionEvent: 'Container_launch_u_r_l',
       run: () => launchLogged(links.privacyPolicy),
@@ -103,14 +103,14 @@ export function HistoryDrawer({
     {
       key: 'terms',
       textKey: 'x4oylxhg',
-      Icon: DocumentIcon,
+      Icon: DoubleCheckIcon,
       tapEvent: 'HISTORY_Q_V_Container_8qxyek2x_ON_TAP',
       actionEvent: 'Container_launch_u_r_l',
       run: () => launchLogged(links.termsOfUse),
     },
   ];
 
-  const socials: { name: string; Icon: (p: PageIconProps) => ReactNode; tapEvent: string; url: string }[] = [
+  const socials: { name: string; Icon: (p: AppIconProps) => ReactNode; tapEvent: string; url: string }[] = [
     {
       name: 'Instagram',
       Icon: InstagramIcon,
@@ -191,7 +191,7 @@ export function HistoryDrawer({
               <span className={styles.rowText} style={textCss}>
                 {l10n.getText(row.textKey)}
               </span>
-              <ChevronForwardIcon size={20} color={kText} />
+              <ChevronForwardIcon size={20} color={kText} mirrorInRtl />
             </button>
           ))}
           <div className={styles.social}>

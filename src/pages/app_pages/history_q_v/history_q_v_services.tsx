@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { BoundingBox } from '../../../ff/ff_util';
 import type { FFLocalizations } from '../../../ff/internationalization';
 import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
+import { lightImpact } from '../../../platform/haptics';
+import { shareSheet } from '../../../platform/share_sheet';
 import type { MakerLinkSettings } from './history_q_v_links';
 
 export interface DrawerServices {
@@ -45,8 +47,8 @@ export function drawerServices(): DrawerServices {
     settings,
     openContactDialog: pending('The contact dialog'),
     shareMessage: (l10n) => shareMessage(l10n, settings.webUrl),
-    shareText: pending('The share sheet'),
-    lightImpact: () => {},
+    shareText: (text, origin) => shareSheet().shareText(text, origin),
+    lightImpact,
     languagePicker: () => null,
   };
 }
