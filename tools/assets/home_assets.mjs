@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { format } from 'prettier';
+import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
@@ -436,7 +436,13 @@ async function main() {
   const lottiePath = join(root, 'assets', 'jsons', 'Artboard_1_(6).json');
   mkdirSync(dirname(lottiePath), { recursive: true });
   // Formatted as the repository's formatter would, so the check stays quiet.
-  writeFileSync(lottiePath, await format(JSON.stringify(animateLottie()), { parser: 'json' }));
+  writeFileSync(
+    lottiePath,
+    await format(JSON.stringify(animateLottie()), {
+      ...(await resolveConfig(lottiePath)),
+      filepath: lottiePath,
+    }),
+  );
 }
 
 await main();
