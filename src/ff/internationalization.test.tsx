@@ -113,6 +113,19 @@ describe('switching the language', () => {
     expect(current().languageCode).toBe('pt');
   });
 
+  it.each(['xx', 'zh_Hans', '', 'EN', 'en_US'])(
+    'leaves the language and the stored choice as they are for the code "%s"',
+    async (code) => {
+      const store = restart({ [kLocaleStorageKey]: 'de' }, ['en']);
+      const written = vi.spyOn(store, 'setString');
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      setAppLanguage(code);
+      expect(current().languageCode).toBe('de');
+      await Promise.resolve();
+      expect(written).not.toHaveBeenCalled();
+    },
+  );
+
   it('still switches when storing the choice fails', async () => {
     const store = restart({}, ['en']);
     vi.spyOn(store, 'setString').mockRejectedValue(new Error('disk full'));

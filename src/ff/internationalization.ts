@@ -235,8 +235,15 @@ class LocaleStore {
 
 export const localeStore = new LocaleStore();
 
-/** Switches the app's language at run time and stores the choice. */
+/**
+ * The language handler of every picker: switches the app's language at run time and stores the choice.
+ * A code that is not one of the supported languages leaves the language as it is.
+ */
 export function setAppLanguage(code: string): void {
+  if (!isSupported(code)) {
+    console.log(`[LOCALE] not a supported language, left unchanged: ${code.slice(0, 16)}`);
+    return;
+  }
   localeStore.setLocale(code);
 }
 
