@@ -90,7 +90,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'ar',
   'cs',
   'da',
-  'de',
   'el',
   'es',
   'fi',
