@@ -86,7 +86,35 @@ const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2
 
 // Languages whose texts are still being written. A language leaves this list once its files are complete;
 // from then on every key its fill covers and every inline text must hold a text in it.
-const kPendingLanguages = new Set<TableLanguage>(kTableLanguages.filter((code) => code !== 'en'));
+const kPendingLanguages = new Set<TableLanguage>([
+  'ar',
+  'cs',
+  'da',
+  'el',
+  'es',
+  'fi',
+  'fr',
+  'he',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'sk',
+  'sv',
+  'th',
+  'tl',
+  'tr',
+  'uk',
+  'vi',
+]);
 
 // Each language's data files exactly as they are, English included.
 const chunks = new Map<TableLanguage, LanguageChunk>([['en', { texts: enTexts, inline: enInline }]]);
