@@ -81,3 +81,12 @@ export function HistoryIcon(props: LineIconProps) {
     </Svg>
   );
 }
+
+export function ArrowBackRoundedIcon(props: LineIconProps) {
+  return (
+    <Svg {...props}>
+      <path d="M20 12H5" />
+      <path d="M11 5.5 4.5 12l6.5 6.5" />
+    </Svg>
+  );
+}

@@ -1,5 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from '../remote_config_util';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
 import { FFUploadedFile } from '../uploaded_file';
@@ -127,12 +130,43 @@ describe('page parameters', () => {
   });
 
   it.each([
-    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', 'given'],
-    ['null (an empty struct)', 'null', 'given'],
-    ['text that is not JSON', 'nope', '(none)'],
-    ['a field of the wrong type', '{"resultImage":5}', '(none)'],
+    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', '{resultImage: images/processed/1.jpg}'],
+    ['null (an empty struct)', 'null', '{}'],
+    ['text that is not JSON', 'nope', 'no'],
+    ['a field of the wrong type', '{"resultImage":5}', 'no'],
   ])('the test page reads result from %s', async (_name, text, shown) => {
     await open(`/testPage?result=${encodeURIComponent(text)}`);
-    expect(screen.getByText(`result: ${shown}`)).toBeInTheDocument();
+    expect(screen.getByTestId('test-page-result')).toHaveTextContent(shown);
+  });
+});
+
+describe('the debug pages in a release build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setCloudForTesting(null);
+    resetRemoteConfigActivationForTesting();
+  });
+
+  it.each([
+    ['not fetched', null, false],
+    ['switched off', { enableAdminPanel: 'false' }, false],
+    ['switched on', { enableAdminPanel: 'true' }, true],
+  ])('open by link only while the gate is on (%s)', async (_name, server, opens) => {
+    vi.stubEnv('MODE', 'production');
+    const cloud = new MemoryCloud();
+    setCloudForTesting(cloud);
+    resetRemoteConfigActivationForTesting();
+    if (server) {
+      cloud.remoteConfig.serverValues = server;
+      await initializeFirebaseRemoteConfig();
+    }
+    for (const [path, name] of [
+      ['/testPage', 'testPage'],
+      ['/testpagew', 'testpagew'],
+    ]) {
+      await open(path);
+      expect(topPage().dataset['page']).toBe(opens ? name : 'LoadingPageSecon_QV');
+      cleanup();
+    }
   });
 });
