@@ -127,6 +127,7 @@ export function HistoryQVWidget() {
             {l10n.getText('i2sljlku')}
           </h1>,
           animations.textOnPageLoadAnimation,
+          { style: { maxWidth: '60%', minWidth: 0 } },
         )}
       </header>
       <div className={styles.body}>{body}</div>
