@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { fixtureJpeg, openPage, preloadHistory, seriousViolations, shot } from './road_support';
 

@@ -1,13 +1,14 @@
 // The history page: the kept results as a grid of thumbnails that reopen them on the result page,
 // the bottom bar and a drawer with the app's settings actions.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FFAppState, useFFAppState } from '../../../app_state';
+import { useFFAppState } from '../../../app_state';
+import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { MenuIcon } from '../../../components/icons/line_icons';
+import { MenuIcon } from '../../../components/icons/app_icons';
 import { WHistoryImageQVWidget } from '../../../components/w_history_image_q_v_widget';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
@@ -132,7 +133,7 @@ export function HistoryQVWidget() {
       </header>
       <div className={styles.body}>{body}</div>
       <div className={styles.bottomBar}>
-        <HistoryBottomBar />
+        {wrapWithModel(model.navBarWithMiddleButtonQVModel, redraw, <NavBarWithMiddleButtonQVWidget />, true)}
       </div>
       {drawerOpen && (
         <HistoryDrawer
@@ -144,9 +145,4 @@ export function HistoryQVWidget() {
       )}
     </main>
   );
-}
-
-function HistoryBottomBar() {
-  void FFAppState;
-  return null;
 }
