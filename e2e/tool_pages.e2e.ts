@@ -132,6 +132,11 @@ test.describe('history page', () => {
     await expect(drawer.getByRole('button', { name: 'Share App' })).toBeVisible();
     await shot(page, 'history-drawer');
     expect(await seriousViolations(page)).toEqual([]);
+    // Picking German in the drawer redraws the page at once (the title has no German text).
+    await drawer.getByRole('button', { name: /^Language:/ }).click();
+    await page.getByRole('option', { name: /Deutsch/ }).click();
+    await expect(drawer.getByRole('button', { name: 'E-Mail-Support' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
   });

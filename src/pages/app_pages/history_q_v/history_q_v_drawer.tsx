@@ -10,6 +10,7 @@ import {
   DoubleCheckIcon,
   FacebookIcon,
   InstagramIcon,
+  LanguageIcon,
   MailStackIcon,
   PinterestIcon,
   PolicyIcon,
@@ -171,7 +172,8 @@ export function HistoryDrawer({
         }}
       >
         <div className={styles.drawerRows}>
-          <div className={`${styles.row} ${styles.languageRow}`} style={{ cursor: 'default' }}>
+          <div className={`${styles.row} ${styles.languageRow}`}>
+            <LanguageIcon size={24} color={kText} />
             {services.languagePicker(l10n, theme)}
           </div>
           {rows.map((row) => (
