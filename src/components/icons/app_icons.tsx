@@ -215,3 +215,8 @@ export function CrossBadgeIcon({ rounded = false, ...props }: AppIconProps & { r
     props,
   );
 }
+
+/** A rounded arrow pointing back (mirrored in right-to-left text). */
+export function ArrowBackRoundedIcon(props: AppIconProps) {
+  return lineIcon(<path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" />, { mirrorInRtl: true, ...props });
+}

@@ -7,7 +7,7 @@ import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from 
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { MenuIcon } from '../../../components/icons/line_icons';
+import { MenuIcon } from '../../../components/icons/app_icons';
 import { WHistoryImageQVWidget } from '../../../components/w_history_image_q_v_widget';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
