@@ -61,7 +61,7 @@ export function ShrinkToFitLines({
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: maxLines,
         overflow: 'hidden',
-        whiteSpace: 'pre-line',
+        whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
         fontSize,
         lineHeight,
