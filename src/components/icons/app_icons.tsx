@@ -10,6 +10,28 @@ export interface AppIconProps {
   mirrorInRtl?: boolean;
 }
 
+/** An icon drawn with round-ended strokes instead of fills. */
+function lineIcon(children: ReactNode, { size = 24, color, mirrorInRtl }: AppIconProps): ReactElement {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? 'currentColor'}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      className={mirrorInRtl ? styles.mirror : undefined}
+      style={{ display: 'block', flex: 'none' }}
+    >
+      {children}
+    </svg>
+  );
+}
+
 function icon(children: ReactNode, { size = 24, color, mirrorInRtl }: AppIconProps): ReactElement {
   return (
     <svg
@@ -139,4 +161,62 @@ export function YouTubeIcon(props: AppIconProps) {
     <path d="M4 3h16a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm6 5.5v7l6-3.5z" />,
     props,
   );
+}
+
+export function ArrowDownIcon(props: AppIconProps) {
+  return lineIcon(<path d="M12 4v15M5.5 12.5 12 19l6.5-6.5" />, props);
+}
+
+/** Three bars: the side-menu opener. */
+export function MenuIcon(props: AppIconProps) {
+  return lineIcon(<path d="M4 7h16M4 12h16M4 17h16" />, props);
+}
+
+export function HomeIcon(props: AppIconProps) {
+  return lineIcon(<path d="M3.5 11 12 4l8.5 7M6 9.5V20h4v-5.5h4V20h4V9.5" />, props);
+}
+
+/** A clock face with a turning arrow: the history of results. */
+export function HistoryIcon(props: AppIconProps) {
+  return lineIcon(<path d="M4.6 9A8 8 0 1 1 4 12M4 5v4h4M12 8v4l3 2" />, props);
+}
+
+/** A filled circle with a check mark. */
+export function CheckBadgeIcon(props: AppIconProps) {
+  return icon(
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path
+        d="M7 12.4 10.4 15.6 17.2 8.6"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>,
+    props,
+  );
+}
+
+/** A filled circle with a cross; `rounded` gives the cross round ends. */
+export function CrossBadgeIcon({ rounded = false, ...props }: AppIconProps & { rounded?: boolean }) {
+  return icon(
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path
+        d="M8.2 8.2 15.8 15.8M15.8 8.2 8.2 15.8"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2.4}
+        strokeLinecap={rounded ? 'round' : 'butt'}
+      />
+    </>,
+    props,
+  );
+}
+
+/** A rounded arrow pointing back (mirrored in right-to-left text). */
+export function ArrowBackRoundedIcon(props: AppIconProps) {
+  return lineIcon(<path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" />, { mirrorInRtl: true, ...props });
 }

@@ -1,6 +1,8 @@
 // Spanish texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { esInline } from './inline/es';
+
 export const esTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

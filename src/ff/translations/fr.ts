@@ -1,6 +1,8 @@
 // French texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { frInline } from './inline/fr';
+
 export const frTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Italian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { itInline } from './inline/it';
+
 export const itTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

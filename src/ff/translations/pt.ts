@@ -1,6 +1,8 @@
 // Portuguese texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { ptInline } from './inline/pt';
+
 export const ptTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Ukrainian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { ukInline } from './inline/uk';
+
 export const ukTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

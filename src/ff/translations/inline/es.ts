@@ -1,0 +1,4 @@
+// Spanish inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const esInline: Partial<InlineTexts> = {};

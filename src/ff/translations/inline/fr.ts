@@ -1,0 +1,4 @@
+// French inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const frInline: Partial<InlineTexts> = {};

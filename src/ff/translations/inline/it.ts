@@ -1,0 +1,4 @@
+// Italian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const itInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Portuguese inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const ptInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Ukrainian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const ukInline: Partial<InlineTexts> = {};
