@@ -99,7 +99,7 @@ export function MenuLanguagePicker() {
     <FFLanguageSelector
       currentLanguage={l10n.languageCode}
       languageCodes={FFLocalizations.languages}
-      onLanguageChanged={(code) => setAppLanguage(code)}
+      onLanguageChanged={(code) => void setAppLanguage(code)}
       backgroundColor={kMenuRowColor}
       borderColor={kMenuRowColor}
       borderRadius={0}

@@ -27,7 +27,7 @@ const kRoutes: FFRoute[] = [
   },
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   fakes = installServiceFakes();
   frames = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
@@ -41,11 +41,11 @@ beforeEach(() => {
       }),
     osRelease: async () => '14',
   });
-  setAppLanguage('en');
+  await setAppLanguage('en');
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  setAppLanguage('en');
+  await setAppLanguage('en');
   removeServiceFakes();
   setAppInfoForTesting(null);
   vi.restoreAllMocks();
@@ -153,6 +153,7 @@ describe('settings page', () => {
     const { router } = await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     fireEvent.click(screen.getByRole('option', { name: /Deutsch/ }));
+    await screen.findByRole('button', { name: 'Language: Deutsch' });
     expect(FFLocalizations.current().languageCode).toBe('de');
     act(() => {
       void router.pushNamed('Menu');
