@@ -93,7 +93,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'el',
   'es',
   'fi',
-  'fr',
   'he',
   'hr',
   'hu',
