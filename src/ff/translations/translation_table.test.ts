@@ -91,7 +91,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'cs',
   'da',
   'el',
-  'es',
   'fi',
   'he',
   'hr',
