@@ -103,7 +103,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'nl',
   'no',
   'pl',
-  'pt',
   'ro',
   'sk',
   'sv',
