@@ -50,8 +50,8 @@ export const esTexts: LanguageTexts = {
   uobyolh8: 'Orvane',
   gq5h8url: '¡Recupera los momentos \nque más quieres!',
   '79eae02p': 'Empezar',
-  rokjlmn4: 'Al continuar, aceptas la',
-  '84a0br9f': 'Política de privacidad',
+  rokjlmn4: 'Al continuar, aceptas',
+  '84a0br9f': 'la Política de privacidad',
   fl75jdjj: 'y los',
   '3vsle28n': 'Términos de uso',
   // AdminPageQvWidget

@@ -51,8 +51,8 @@ export const frTexts: LanguageTexts = {
   uobyolh8: 'Orvane',
   gq5h8url: 'Retrouvez les moments que vous aimez\u00a0!',
   '79eae02p': 'Commencer',
-  rokjlmn4: 'En continuant, vous acceptez la',
-  '84a0br9f': 'Politique de confident.',
+  rokjlmn4: 'En continuant, vous acceptez',
+  '84a0br9f': 'la Politique de confident.',
   fl75jdjj: 'et les',
   '3vsle28n': 'Conditions d’utilisation',
   // AdminPageQvWidget

@@ -50,8 +50,8 @@ export const ptTexts: LanguageTexts = {
   uobyolh8: 'Orvane',
   gq5h8url: 'Recupere os momentos \nque você ama!',
   '79eae02p': 'Começar',
-  rokjlmn4: 'Ao continuar, você aceita a',
-  '84a0br9f': 'Política de privacidade',
+  rokjlmn4: 'Ao continuar, você aceita',
+  '84a0br9f': 'a Política de privacidade',
   fl75jdjj: 'e os',
   '3vsle28n': 'Termos de uso',
   // AdminPageQvWidget
