@@ -108,7 +108,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'th',
   'tl',
   'tr',
-  'uk',
   'vi',
 ]);
 
