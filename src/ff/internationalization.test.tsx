@@ -152,6 +152,18 @@ describe('switching the language', () => {
     expect(current().languageCode).toBe('ko');
     await vi.waitFor(() => expect(store.getString(kLocaleStorageKey)).toBe('ko'));
   });
+  it.each(['xx', 'zh_Hans', '', 'EN', 'en_US'])(
+    'leaves the language and the stored choice as they are for the code "%s"',
+    async (code) => {
+      const store = await restart({ [kLocaleStorageKey]: 'de' }, ['en']);
+      const written = vi.spyOn(store, 'setString');
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await setAppLanguage(code);
+      expect(current().languageCode).toBe('de');
+      await Promise.resolve();
+      expect(written).not.toHaveBeenCalled();
+    },
+  );
 
   it('still switches when storing the choice fails', async () => {
     const store = await restart({}, ['en']);

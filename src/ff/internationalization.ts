@@ -302,10 +302,15 @@ function logLoadFailure(error: unknown): void {
 export const localeStore = new LocaleStore();
 
 /**
- * Switches the app's language at run time and stores the choice. Resolves once the new language shows,
- * or, when its texts cannot be loaded, once that is logged and the current language stays.
+ * The language handler of every picker: switches the app's language at run time and stores the choice.
+ * Resolves once the new language shows, or, when its texts cannot be loaded, once that is logged and the
+ * current language stays. A code that is not one of the supported languages leaves the language as it is.
  */
 export function setAppLanguage(code: string): Promise<void> {
+  if (!isSupported(code)) {
+    console.log(`[LOCALE] not a supported language, left unchanged: ${code.slice(0, 16)}`);
+    return Promise.resolve();
+  }
   return localeStore.setLocale(code).catch(logLoadFailure);
 }
 

@@ -152,6 +152,7 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
           className={styles.dialog}
           role="dialog"
           aria-modal="true"
+          aria-label={options.label}
           style={{ padding: options.insetPadding ?? 0 }}
         >
           {provided}
@@ -171,6 +172,7 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
+        aria-label={options.label}
         data-sheet-panel=""
         style={{
           background: options.backgroundColor ?? 'transparent',

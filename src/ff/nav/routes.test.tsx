@@ -1,9 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from '../remote_config_util';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
 import { FFUploadedFile } from '../uploaded_file';
-import { AppStateNotifier, TransitionInfo, transitionExtra, withoutNulls, type FFRouter } from './nav';
+import {
+  AppStateNotifier,
+  FFParameters,
+  TransitionInfo,
+  transitionExtra,
+  withoutNulls,
+  type FFRouter,
+} from './nav';
 import { FFRouterView } from './navigator';
 import { createRouter, kRoutes } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
@@ -111,8 +121,12 @@ describe('page parameters', () => {
       buttonText: serializeParam(null, ParamType.String),
     });
     act(() => void router.pushNamed('Preprocessing_QV', { queryParameters, extra: instant }));
-    expect(screen.getByText('uploadedFile: 3 bytes')).toBeInTheDocument();
-    expect(screen.getByText('buttonText: (none)')).toBeInTheDocument();
+    const top = router.getSnapshot().at(-1);
+    expect(top?.state?.name).toBe('Preprocessing_QV');
+    const params = new FFParameters(top!.state!);
+    expect(params.getParam<FFUploadedFile>('uploadedFile', ParamType.FFUploadedFile)?.bytes).toHaveLength(3);
+    expect(params.getParam<string>('buttonText', ParamType.String)).toBeUndefined();
+    expect(topPage().dataset['page']).toBe('Preprocessing_QV');
     expect(links.currentLocation).toBe('/preprocessingQV?feature=Enhance&fetureText=Enhance');
   });
 
@@ -127,12 +141,43 @@ describe('page parameters', () => {
   });
 
   it.each([
-    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', 'given'],
-    ['null (an empty struct)', 'null', 'given'],
-    ['text that is not JSON', 'nope', '(none)'],
-    ['a field of the wrong type', '{"resultImage":5}', '(none)'],
+    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', '{resultImage: images/processed/1.jpg}'],
+    ['null (an empty struct)', 'null', '{}'],
+    ['text that is not JSON', 'nope', 'no'],
+    ['a field of the wrong type', '{"resultImage":5}', 'no'],
   ])('the test page reads result from %s', async (_name, text, shown) => {
     await open(`/testPage?result=${encodeURIComponent(text)}`);
-    expect(screen.getByText(`result: ${shown}`)).toBeInTheDocument();
+    expect(screen.getByTestId('test-page-result')).toHaveTextContent(shown);
+  });
+});
+
+describe('the debug pages in a release build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setCloudForTesting(null);
+    resetRemoteConfigActivationForTesting();
+  });
+
+  it.each([
+    ['not fetched', null, false],
+    ['switched off', { enableAdminPanel: 'false' }, false],
+    ['switched on', { enableAdminPanel: 'true' }, true],
+  ])('open by link only while the gate is on (%s)', async (_name, server, opens) => {
+    vi.stubEnv('MODE', 'production');
+    const cloud = new MemoryCloud();
+    setCloudForTesting(cloud);
+    resetRemoteConfigActivationForTesting();
+    if (server) {
+      cloud.remoteConfig.serverValues = server;
+      await initializeFirebaseRemoteConfig();
+    }
+    for (const [path, name] of [
+      ['/testPage', 'testPage'],
+      ['/testpagew', 'testpagew'],
+    ]) {
+      await open(path);
+      expect(topPage().dataset['page']).toBe(opens ? name : 'LoadingPageSecon_QV');
+      cleanup();
+    }
   });
 });

@@ -17,6 +17,7 @@ import { OnboardingTesselWidget } from '../../pages/onboarding_tessel/onboarding
 import { OnboardingVideoWidget } from '../../pages/onboarding_video/onboarding_video_widget';
 import { TestPageWidget } from '../../pages/test_page/test_page_widget';
 import { TestpagewWidget } from '../../pages/testpagew/testpagew_widget';
+import { debugGateOpenNow } from '../debug_gate';
 import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
 import { ParamType } from './serialization_util';
@@ -85,15 +86,22 @@ export const kRoutes: readonly FFRoute[] = [
   {
     name: 'testPage',
     path: '/testPage',
-    builder: (params) => (
-      <TestPageWidget
-        result={params.getParam<ResultStruct>('result', ParamType.DataStruct, (data) =>
-          ResultStruct.fromSerializableMap(data),
-        )}
-      />
-    ),
+    builder: (params, notifier) =>
+      debugGateOpenNow() ? (
+        <TestPageWidget
+          result={params.getParam<ResultStruct>('result', ParamType.DataStruct, (data) =>
+            ResultStruct.fromSerializableMap(data),
+          )}
+        />
+      ) : (
+        startPage(notifier)
+      ),
   },
-  { name: 'testpagew', path: '/testpagew', builder: () => <TestpagewWidget /> },
+  {
+    name: 'testpagew',
+    path: '/testpagew',
+    builder: (_params, notifier) => (debugGateOpenNow() ? <TestpagewWidget /> : startPage(notifier)),
+  },
   { name: 'Onboarding_Video', path: '/onboardingVideo', builder: () => <OnboardingVideoWidget /> },
 ];
 

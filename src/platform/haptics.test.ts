@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeHaptics, lightImpact, setHapticsForTesting, type Haptics } from './haptics';
+
+afterEach(() => setHapticsForTesting(null));
+
+describe('lightImpact', () => {
+  it('asks the service once per call', () => {
+    const fake = new FakeHaptics();
+    setHapticsForTesting(fake);
+    lightImpact();
+    lightImpact();
+    expect(fake.lightImpacts).toBe(2);
+  });
+
+  it.each([
+    ['rejects', { lightImpact: () => Promise.reject(new Error('no vibrator')) }],
+    [
+      'throws',
+      {
+        lightImpact: () => {
+          throw new Error('plugin missing');
+        },
+      },
+    ],
+  ])('never fails the tap when the service %s', async (_name, service: Haptics) => {
+    setHapticsForTesting(service);
+    expect(() => lightImpact()).not.toThrow();
+    // A rejection left unhandled would fail the run here.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+});
