@@ -1,11 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
 import { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, TransitionInfo, transitionExtra, withoutNulls, type FFRouter } from './nav';
 import { FFRouterView } from './navigator';
-import { createRouter, kRoutes } from './routes';
+import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
 
 class SignedIn extends BaseAuthUser {
@@ -49,7 +50,9 @@ describe('route table', () => {
     const { router } = await open();
     act(() => router.goNamed(name, { extra: instant }));
     expect(router.location).toBe(path);
-    expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name);
+    await vi.waitFor(() =>
+      expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name),
+    );
   });
 
   it('has unique names and paths', () => {
@@ -81,12 +84,57 @@ describe('route table', () => {
   });
 });
 
+describe('pages off the start road', () => {
+  it('shows the start page at once, without waiting for any page chunk', async () => {
+    await open();
+    expect(topPage().dataset['page']).toBe('LoadingPageSecon_QV');
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+  });
+
+  it('shows only the page background while a page chunk loads, the spinner once the wait gets long', async () => {
+    vi.useFakeTimers();
+    try {
+      type Props = { label: string };
+      let arrive: (page: (props: Props) => ReactNode) => void = () => {};
+      const Page = lazyPage<Props>(() => new Promise((resolve) => (arrive = resolve)));
+      await act(async () => {
+        render(<Page label="settings" />);
+      });
+      expect(document.querySelector('[data-page-loading]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(kPageSpinnerDelayMs - 1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => arrive(({ label }) => <p>page {label}</p>));
+      expect(screen.getByText('page settings')).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a preloaded page shows without a loading state', async () => {
+    vi.resetModules();
+    const fresh = await import('./routes');
+    await fresh.preloadPages();
+    const notifier = new AppStateNotifier();
+    notifier.update(new SignedIn());
+    notifier.stopShowingSplashImage();
+    const router = fresh.createRouter(notifier);
+    render(<FFRouterView router={router} links={new FakeAppLinks()} />);
+    await act(async () => {});
+    act(() => router.goNamed('History_QV', { extra: instant }));
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    expect(document.querySelector('[data-page="History_QV"]')).not.toBeNull();
+  });
+});
+
 describe('page parameters', () => {
   it('a result link with a taskIndex that is not a whole number opens the result page with 0', async () => {
     await open('/resultQV?taskIndex=2.5&feature=Enhance&isProcessing=true&featureText=x');
-    expect(screen.getByText('taskIndex: 0')).toBeInTheDocument();
-    expect(screen.getByText('feature: Enhance')).toBeInTheDocument();
-    expect(screen.getByText('isProcessing: true')).toBeInTheDocument();
+    expect(await screen.findByText('taskIndex: 0')).toBeInTheDocument();
+    expect(await screen.findByText('feature: Enhance')).toBeInTheDocument();
+    expect(await screen.findByText('isProcessing: true')).toBeInTheDocument();
   });
 
   it('typed values from a push message (extra object) reach the result page', async () => {
@@ -97,8 +145,8 @@ describe('page parameters', () => {
           extra: { taskIndex: 3, isProcessing: false, feature: 'Animate' },
         }),
     );
-    expect(screen.getByText('taskIndex: 3')).toBeInTheDocument();
-    expect(screen.getByText('isProcessing: false')).toBeInTheDocument();
+    expect(await screen.findByText('taskIndex: 3')).toBeInTheDocument();
+    expect(await screen.findByText('isProcessing: false')).toBeInTheDocument();
   });
 
   it('a picked photo reaches the tool page but never the address bar', async () => {
@@ -111,8 +159,8 @@ describe('page parameters', () => {
       buttonText: serializeParam(null, ParamType.String),
     });
     act(() => void router.pushNamed('Preprocessing_QV', { queryParameters, extra: instant }));
-    expect(screen.getByText('uploadedFile: 3 bytes')).toBeInTheDocument();
-    expect(screen.getByText('buttonText: (none)')).toBeInTheDocument();
+    expect(await screen.findByText('uploadedFile: 3 bytes')).toBeInTheDocument();
+    expect(await screen.findByText('buttonText: (none)')).toBeInTheDocument();
     expect(links.currentLocation).toBe('/preprocessingQV?feature=Enhance&fetureText=Enhance');
   });
 
@@ -123,7 +171,7 @@ describe('page parameters', () => {
     ['a'.repeat(65), '(none)'],
   ])('the home page takes utmApp %s as %s', async (utmApp, shown) => {
     await open(`/homePageQV?utmApp=${encodeURIComponent(utmApp)}`);
-    expect(screen.getByText(`utmApp: ${shown}`)).toBeInTheDocument();
+    expect(await screen.findByText(`utmApp: ${shown}`)).toBeInTheDocument();
   });
 
   it.each([
@@ -133,6 +181,6 @@ describe('page parameters', () => {
     ['a field of the wrong type', '{"resultImage":5}', '(none)'],
   ])('the test page reads result from %s', async (_name, text, shown) => {
     await open(`/testPage?result=${encodeURIComponent(text)}`);
-    expect(screen.getByText(`result: ${shown}`)).toBeInTheDocument();
+    expect(await screen.findByText(`result: ${shown}`)).toBeInTheDocument();
   });
 });
