@@ -588,14 +588,12 @@ function loading(name) {
   layerIndex = 0;
   const size = 150;
   const frames = 90;
-  const pic = scenes
-    .cottage(110, 110)
-    .map((s) => ({
-      ...s,
-      ...(s.x !== undefined ? { x: s.x + 20 } : {}),
-      ...(s.y !== undefined ? { y: s.y + 20 } : {}),
-      ...(s.pts ? { pts: s.pts.map(([x, y]) => [x + 20, y + 20]) } : {}),
-    }));
+  const pic = scenes.cottage(110, 110).map((s) => ({
+    ...s,
+    ...(s.x !== undefined ? { x: s.x + 20 } : {}),
+    ...(s.y !== undefined ? { y: s.y + 20 } : {}),
+    ...(s.pts ? { pts: s.pts.map(([x, y]) => [x + 20, y + 20]) } : {}),
+  }));
   const frame = [rect(14, 14, 122, 122, '#f2f4f3', 10)];
   return lottie(name, size, size, frames, [
     layer('frame', frame, frames),
