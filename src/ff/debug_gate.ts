@@ -21,3 +21,8 @@ export async function adminPanelGate(release: boolean = isReleaseBuild()): Promi
   const activated = await whenRemoteConfigSettled();
   return activated && getRemoteConfigBool('enableAdminPanel');
 }
+
+/** The panel's gate in the form the panel takes: a verdict now outside release builds, a promise in them. */
+export function adminPanelGateNow(release: boolean = isReleaseBuild()): boolean | Promise<boolean> {
+  return release ? adminPanelGate(true) : getRemoteConfigBool('enableAdminPanel');
+}
