@@ -56,6 +56,10 @@ function installDefaults(cloud: Cloud): void {
 // On the cloud in use, as soon as it is loaded (the start loads it before the first frame).
 whenCloudReady(installDefaults);
 
+let activated = false;
+let settle: (activated: boolean) => void = () => undefined;
+let settled = new Promise<boolean>((resolve) => (settle = resolve));
+
 /** Settings, defaults, then fetch and activation. Errors are printed and end it without raising. */
 export async function initializeFirebaseRemoteConfig(): Promise<void> {
   try {
@@ -63,9 +67,26 @@ export async function initializeFirebaseRemoteConfig(): Promise<void> {
     await remoteConfig.setSettings(remoteConfigSettings);
     remoteConfig.setDefaults(remoteConfigDefaults);
     await remoteConfig.fetchAndActivate();
+    activated = true;
   } catch (error) {
     console.log(redactForLog(String(error)));
   }
+  settle(activated);
+}
+
+/** Whether fetched values are in force (a fetch and activation has succeeded). */
+export function isRemoteConfigActivated(): boolean {
+  return activated;
+}
+
+/** Resolves once the first fetch has ended, with whether its values were activated. */
+export function whenRemoteConfigSettled(): Promise<boolean> {
+  return settled;
+}
+
+export function resetRemoteConfigActivationForTesting(): void {
+  activated = false;
+  settled = new Promise<boolean>((resolve) => (settle = resolve));
 }
 
 type Reading =

@@ -1,13 +1,77 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from '../remote_config_util';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
 import { FFUploadedFile } from '../uploaded_file';
-import { AppStateNotifier, TransitionInfo, transitionExtra, withoutNulls, type FFRouter } from './nav';
+import {
+  AppStateNotifier,
+  FFParameters,
+  TransitionInfo,
+  transitionExtra,
+  withoutNulls,
+  type FFRouter,
+} from './nav';
 import { FFRouterView } from './navigator';
 import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
+
+// The table is tested apart from the pages: each page (but the test page, whose text these tests read)
+// is a stand-in that shows its name and props.
+vi.mock(
+  '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget',
+  async () => ({
+    LoadingPageFirstQVWidget: (await import('./testing/stub_page')).stubPage('LoadingPageFirst_QV'),
+  }),
+);
+vi.mock(
+  '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget',
+  async () => ({
+    LoadingPageSeconQVWidget: (await import('./testing/stub_page')).stubPage('LoadingPageSecon_QV'),
+  }),
+);
+vi.mock('../../pages/app_pages/onboarding/admin_page_qv/admin_page_qv_widget', async () => ({
+  AdminPageQvWidget: (await import('./testing/stub_page')).stubPage('AdminPage_Qv'),
+}));
+vi.mock('../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget', async () => ({
+  WelcomeQVWidget: (await import('./testing/stub_page')).stubPage('Welcome_QV'),
+}));
+vi.mock('../../pages/app_pages/gallery_q_v/gallery_q_v_widget', async () => ({
+  GalleryQVWidget: (await import('./testing/stub_page')).stubPage('Gallery_QV'),
+}));
+vi.mock('../../pages/app_pages/history_q_v/history_q_v_widget', async () => ({
+  HistoryQVWidget: (await import('./testing/stub_page')).stubPage('History_QV'),
+}));
+vi.mock('../../pages/app_pages/home_page_q_v/home_page_q_v_widget', async () => ({
+  HomePageQVWidget: (await import('./testing/stub_page')).stubPage('HomePage_QV'),
+}));
+vi.mock('../../pages/app_pages/preprocessing_plus_q_v/preprocessing_plus_q_v_widget', async () => ({
+  PreprocessingPlusQVWidget: (await import('./testing/stub_page')).stubPage('PreprocessingPlus_QV'),
+}));
+vi.mock('../../pages/app_pages/preprocessing_q_v/preprocessing_q_v_widget', async () => ({
+  PreprocessingQVWidget: (await import('./testing/stub_page')).stubPage('Preprocessing_QV'),
+}));
+vi.mock('../../pages/app_pages/result_q_v/result_q_v_widget', async () => ({
+  ResultQVWidget: (await import('./testing/stub_page')).stubPage('Result_QV'),
+}));
+vi.mock('../../pages/app_pages/settings_q_v/settings_q_v_widget', async () => ({
+  SettingsQVWidget: (await import('./testing/stub_page')).stubPage('Settings_QV'),
+}));
+vi.mock('../../pages/no_internet_q_v/no_internet_q_v_widget', async () => ({
+  NoInternetQVWidget: (await import('./testing/stub_page')).stubPage('No_Internet_QV'),
+}));
+vi.mock('../../pages/onboarding_tessel/onboarding_tessel_widget', async () => ({
+  OnboardingTesselWidget: (await import('./testing/stub_page')).stubPage('Onboarding_tessel'),
+}));
+vi.mock('../../pages/onboarding_video/onboarding_video_widget', async () => ({
+  OnboardingVideoWidget: (await import('./testing/stub_page')).stubPage('Onboarding_Video'),
+}));
+vi.mock('../../pages/testpagew/testpagew_widget', async () => ({
+  TestpagewWidget: (await import('./testing/stub_page')).stubPage('testpagew'),
+}));
 
 class SignedIn extends BaseAuthUser {
   get loggedIn(): boolean {
@@ -33,6 +97,9 @@ async function open(launch: string | null = null): Promise<{ router: FFRouter; l
   return { router, links };
 }
 
+/** Lazily loaded pages can take a while under a loaded test machine. */
+const kPageWait = { timeout: 5000 };
+
 function topPage(): HTMLElement {
   const pages = [...document.querySelectorAll<HTMLElement>('[data-entry][data-phase="shown"]')];
   const page = pages[pages.length - 1]?.querySelector<HTMLElement>('[data-page]');
@@ -50,8 +117,9 @@ describe('route table', () => {
     const { router } = await open();
     act(() => router.goNamed(name, { extra: instant }));
     expect(router.location).toBe(path);
-    await vi.waitFor(() =>
-      expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name),
+    await vi.waitFor(
+      () => expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name),
+      kPageWait,
     );
   });
 
@@ -159,8 +227,12 @@ describe('page parameters', () => {
       buttonText: serializeParam(null, ParamType.String),
     });
     act(() => void router.pushNamed('Preprocessing_QV', { queryParameters, extra: instant }));
-    expect(await screen.findByText('uploadedFile: 3 bytes')).toBeInTheDocument();
-    expect(await screen.findByText('buttonText: (none)')).toBeInTheDocument();
+    const top = router.getSnapshot().at(-1);
+    expect(top?.state?.name).toBe('Preprocessing_QV');
+    const params = new FFParameters(top!.state!);
+    expect(params.getParam<FFUploadedFile>('uploadedFile', ParamType.FFUploadedFile)?.bytes).toHaveLength(3);
+    expect(params.getParam<string>('buttonText', ParamType.String)).toBeUndefined();
+    await vi.waitFor(() => expect(topPage().dataset['page']).toBe('Preprocessing_QV'), kPageWait);
     expect(links.currentLocation).toBe('/preprocessingQV?feature=Enhance&fetureText=Enhance');
   });
 
@@ -175,12 +247,46 @@ describe('page parameters', () => {
   });
 
   it.each([
-    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', 'given'],
-    ['null (an empty struct)', 'null', 'given'],
-    ['text that is not JSON', 'nope', '(none)'],
-    ['a field of the wrong type', '{"resultImage":5}', '(none)'],
+    ['a struct text', '{"resultImage":"images/processed/1.jpg"}', '{resultImage: images/processed/1.jpg}'],
+    ['null (an empty struct)', 'null', '{}'],
+    ['text that is not JSON', 'nope', 'no'],
+    ['a field of the wrong type', '{"resultImage":5}', 'no'],
   ])('the test page reads result from %s', async (_name, text, shown) => {
     await open(`/testPage?result=${encodeURIComponent(text)}`);
-    expect(await screen.findByText(`result: ${shown}`)).toBeInTheDocument();
+    expect(await screen.findByTestId('test-page-result', {}, kPageWait)).toHaveTextContent(shown);
+  });
+});
+
+describe('the debug pages in a release build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    setCloudForTesting(null);
+    resetRemoteConfigActivationForTesting();
+  });
+
+  it.each([
+    ['not fetched', null, false],
+    ['switched off', { enableAdminPanel: 'false' }, false],
+    ['switched on', { enableAdminPanel: 'true' }, true],
+  ])('open by link only while the gate is on (%s)', async (_name, server, opens) => {
+    vi.stubEnv('MODE', 'production');
+    const cloud = new MemoryCloud();
+    setCloudForTesting(cloud);
+    resetRemoteConfigActivationForTesting();
+    if (server) {
+      cloud.remoteConfig.serverValues = server;
+      await initializeFirebaseRemoteConfig();
+    }
+    for (const [path, name] of [
+      ['/testPage', 'testPage'],
+      ['/testpagew', 'testpagew'],
+    ]) {
+      await open(path);
+      await vi.waitFor(
+        () => expect(topPage().dataset['page']).toBe(opens ? name : 'LoadingPageSecon_QV'),
+        kPageWait,
+      );
+      cleanup();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { createElement, Suspense, use, useEffect, useState, type ComponentType, 
 import { ResultStruct } from '../../backend/schema/structs/result_struct';
 import { LoadingPageFirstQVWidget } from '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget';
 import { LoadingPageSeconQVWidget } from '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget';
+import { debugGateOpenNow } from '../debug_gate';
 import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
 import { ParamType } from './serialization_util';
@@ -178,15 +179,22 @@ export const kRoutes: readonly FFRoute[] = [
   {
     name: 'testPage',
     path: '/testPage',
-    builder: (params) => (
-      <TestPageWidget
-        result={params.getParam<ResultStruct>('result', ParamType.DataStruct, (data) =>
-          ResultStruct.fromSerializableMap(data),
-        )}
-      />
-    ),
+    builder: (params, notifier) =>
+      debugGateOpenNow() ? (
+        <TestPageWidget
+          result={params.getParam<ResultStruct>('result', ParamType.DataStruct, (data) =>
+            ResultStruct.fromSerializableMap(data),
+          )}
+        />
+      ) : (
+        startPage(notifier)
+      ),
   },
-  { name: 'testpagew', path: '/testpagew', builder: () => <TestpagewWidget /> },
+  {
+    name: 'testpagew',
+    path: '/testpagew',
+    builder: (_params, notifier) => (debugGateOpenNow() ? <TestpagewWidget /> : startPage(notifier)),
+  },
   { name: 'Onboarding_Video', path: '/onboardingVideo', builder: () => <OnboardingVideoWidget /> },
 ];
 
