@@ -284,6 +284,12 @@ describe('dialogs and bottom sheets', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('names an overlay without a label after its first heading', async () => {
+    const { router } = await setup();
+    act(() => void router.showDialog(() => <h2>Offline</h2>));
+    expect(screen.getByRole('dialog', { name: 'Offline' })).toBeInTheDocument();
+  });
+
   it('names a dialog and a sheet by the label given, for screen readers', async () => {
     const { router } = await setup();
     act(() => void router.showDialog(() => <p>one</p>, { label: 'Help' }));

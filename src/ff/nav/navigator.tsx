@@ -149,6 +149,7 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
           onDismiss={() => router.closeEntry(entry.key)}
         />
         <div
+          ref={nameFromHeading}
           className={styles.dialog}
           role="dialog"
           aria-modal="true"
@@ -169,6 +170,7 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
         onDismiss={() => router.closeEntry(entry.key)}
       />
       <div
+        ref={nameFromHeading}
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
@@ -183,6 +185,26 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
       </div>
     </OverlayBox>
   );
+}
+
+/** An overlay shown without a label is named after its first heading, once that is drawn. */
+function nameFromHeading(el: HTMLElement | null): void {
+  if (!el || el.hasAttribute('aria-label') || typeof MutationObserver !== 'function') return;
+  const apply = () => {
+    const heading = el.querySelector('h1, h2, h3, h4, [role="heading"]');
+    if (!heading?.id)
+      heading?.setAttribute(
+        'id',
+        `${el.closest('[data-entry]')?.getAttribute('data-entry') ?? 'overlay'}-title`,
+      );
+    if (heading) el.setAttribute('aria-labelledby', heading.id);
+    return heading !== null;
+  };
+  if (apply()) return;
+  const observer = new MutationObserver(() => {
+    if (apply()) observer.disconnect();
+  });
+  observer.observe(el, { childList: true, subtree: true });
 }
 
 function Barrier({
