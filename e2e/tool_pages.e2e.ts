@@ -154,7 +154,7 @@ test.describe('history page', () => {
     await shot(page, 'history-entries');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Menu' }).click();
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
     await expect(drawer.getByRole('button', { name: 'Share App' })).toBeVisible();
     await shot(page, 'history-drawer');
     expect(await seriousViolations(page)).toEqual([]);
