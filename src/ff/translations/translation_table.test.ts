@@ -99,7 +99,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'ja',
   'ko',
   'ms',
-  'nl',
   'no',
   'pl',
   'ro',
@@ -610,6 +609,8 @@ describe('per-language properties', () => {
 
 describe('inline texts', () => {
   const names = Object.keys(enInline) as InlineTextKey[];
+  // Inline texts that are the English word on purpose, as "name code".
+  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl']);
   const inlineOf = (code: TableLanguage): Partial<InlineTexts> => chunkOf(code).inline;
 
   it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
@@ -646,9 +647,10 @@ describe('inline texts', () => {
         const value = inlineOf(code)[name];
         if (value === undefined) return false;
         const padded = name === 'mailInformationLine' ? /^ /.test(value) : /^ | $/.test(value);
-        return (
-          padded || value.includes('\n') || value.trim().toLowerCase() === enInline[name].trim().toLowerCase()
-        );
+        const copy =
+          !kInlineKeptAsInEnglish.has(`${name} ${code}`) &&
+          value.trim().toLowerCase() === enInline[name].trim().toLowerCase();
+        return padded || value.includes('\n') || copy;
       });
       expect(wrong).toEqual([]);
     },
