@@ -96,7 +96,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'hr',
   'hu',
   'id',
-  'ja',
   'ko',
   'ms',
   'no',
