@@ -83,7 +83,7 @@ export function MenuContentRow({
       )}
       <span
         className={styles.end}
-        style={label === undefined ? undefined : { flex: '1 1 auto', minWidth: 0 }}
+        style={label === undefined || languageRow ? undefined : { flex: '1 1 auto', minWidth: 0 }}
       >
         {children}
       </span>
@@ -99,7 +99,7 @@ export function MenuLanguagePicker() {
     <FFLanguageSelector
       currentLanguage={l10n.languageCode}
       languageCodes={FFLocalizations.languages}
-      onLanguageChanged={(code) => setAppLanguage(code)}
+      onLanguageChanged={(code) => void setAppLanguage(code)}
       backgroundColor={kMenuRowColor}
       borderColor={kMenuRowColor}
       borderRadius={0}

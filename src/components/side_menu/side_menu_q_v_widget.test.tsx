@@ -21,14 +21,14 @@ const kMenuRoute: FFRoute = {
   builder: () => <SideMenuQVWidget open onClose={() => onClose()} />,
 };
 
-beforeEach(() => {
+beforeEach(async () => {
   fakes = installServiceFakes();
   onClose = vi.fn<() => void>();
-  setAppLanguage('en');
+  await setAppLanguage('en');
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  setAppLanguage('en');
+  await setAppLanguage('en');
   removeServiceFakes();
   vi.restoreAllMocks();
 });
@@ -144,6 +144,7 @@ describe('side menu rows', () => {
     await openMenu();
     fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     fireEvent.click(screen.getByRole('option', { name: /Deutsch/ }));
+    await screen.findByRole('button', { name: 'Language: Deutsch' });
     expect(FFLocalizations.current().languageCode).toBe('de');
     expect(screen.getByRole('button', { name: 'Language: Deutsch' })).toBeInTheDocument();
     expect(fakes.events()).toEqual([]);
