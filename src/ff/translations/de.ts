@@ -50,8 +50,8 @@ export const deTexts: LanguageTexts = {
   uobyolh8: 'Orvane',
   gq5h8url: 'Erleben Sie Ihre schönsten \nMomente neu!',
   '79eae02p': 'Los geht’s',
-  rokjlmn4: 'Wenn Sie fortfahren, akzeptieren Sie die',
-  '84a0br9f': 'Datenschutzerkl.',
+  rokjlmn4: 'Wenn Sie fortfahren, akzeptieren Sie',
+  '84a0br9f': 'die Datenschutzerkl.',
   fl75jdjj: 'und',
   '3vsle28n': 'Nutzungsbedingungen',
   // AdminPageQvWidget

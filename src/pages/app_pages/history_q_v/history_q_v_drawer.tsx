@@ -10,6 +10,7 @@ import {
   DoubleCheckIcon,
   FacebookIcon,
   InstagramIcon,
+  LanguageIcon,
   MailStackIcon,
   PinterestIcon,
   PolicyIcon,
@@ -20,7 +21,8 @@ import {
   type AppIconProps,
 } from '../../../components/icons/app_icons';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
-import { drawerLinks, type DrawerLinks } from './history_q_v_links';
+import { drawerLinks } from './history_q_v_links';
+import { useFFRouter } from '../../../ff/nav/nav';
 import { drawerServices, type DrawerServices } from './history_q_v_services';
 import styles from './history_q_v_widget.module.css';
 
@@ -47,13 +49,14 @@ interface ActionRow {
 
 export function HistoryDrawer({
   onClose,
-  services = drawerServices(),
-  links = drawerLinks(services.settings),
+  services: given,
 }: {
   onClose: () => void;
   services?: DrawerServices;
-  links?: DrawerLinks;
 }) {
+  const router = useFFRouter();
+  const services = given ?? drawerServices(router);
+  const links = drawerLinks(services.settings);
   const theme = useTheme();
   const l10n = useFFLocalizations();
   const panel = useRef<HTMLDivElement>(null);
@@ -169,8 +172,9 @@ export function HistoryDrawer({
         }}
       >
         <div className={styles.drawerRows}>
-          <div className={`${styles.row} ${styles.languageRow}`} style={{ cursor: 'default' }}>
-            {services.languagePicker()}
+          <div className={`${styles.row} ${styles.languageRow}`}>
+            <LanguageIcon size={24} color={kText} />
+            {services.languagePicker(l10n, theme)}
           </div>
           {rows.map((row) => (
             <button

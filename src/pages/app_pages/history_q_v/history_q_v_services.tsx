@@ -1,12 +1,16 @@
 // What the drawer takes from the rest of the app: the maker's settings, the contact dialog, the
 // share sheet, haptics and the language picker.
 import type { ReactNode } from 'react';
+import { showContactUsDialog } from '../../../components/w_contact_us_q_v/w_contact_us_q_v_widget';
+import { FFLanguageSelector } from '../../../ff/ff_language_selector';
 import type { BoundingBox } from '../../../ff/ff_util';
-import type { FFLocalizations } from '../../../ff/internationalization';
+import { FFLocalizations, setAppLanguage } from '../../../ff/internationalization';
+import type { FFRouter } from '../../../ff/nav/nav';
+import type { FFTheme } from '../../../ff/theme';
 import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import { lightImpact } from '../../../platform/haptics';
 import { shareSheet } from '../../../platform/share_sheet';
-import type { MakerLinkSettings } from './history_q_v_links';
+import { makerSettings, type MakerLinkSettings } from './history_q_v_links';
 
 export interface DrawerServices {
   readonly settings: MakerLinkSettings;
@@ -14,23 +18,7 @@ export interface DrawerServices {
   shareMessage(l10n: FFLocalizations): string;
   shareText(text: string, origin: BoundingBox | undefined): Promise<void>;
   lightImpact(): void;
-  languagePicker(): ReactNode;
-}
-
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-export function makerSettings(): MakerLinkSettings {
-  const env = import.meta.env;
-  return {
-    webUrl: setting(env.VITE_WEB_URL),
-    instagramAccount: setting(env.VITE_INSTAGRAM_ACCOUNT),
-    facebookProfileId: setting(env.VITE_FACEBOOK_PROFILE_ID),
-    pinterestBoardUrl: setting(env.VITE_PINTEREST_BOARD_URL),
-    tiktokAccount: setting(env.VITE_TIKTOK_ACCOUNT),
-    youtubeChannel: setting(env.VITE_YOUTUBE_CHANNEL),
-  };
+  languagePicker(l10n: FFLocalizations, theme: FFTheme): ReactNode;
 }
 
 /** The share text: the language's lead (English when it has none), a blank and the web-site address. */
@@ -40,15 +28,29 @@ export function shareMessage(l10n: FFLocalizations, webUrl: string): string {
   return `${lead} ${webUrl}`;
 }
 
-export function drawerServices(): DrawerServices {
-  const settings = makerSettings();
-  const pending = (name: string) => () => Promise.reject(new Error(`${name} is not available yet`));
+const kFill = '#141413';
+
+export function drawerServices(
+  router: FFRouter,
+  settings: MakerLinkSettings = makerSettings(),
+): DrawerServices {
   return {
     settings,
-    openContactDialog: pending('The contact dialog'),
+    openContactDialog: () => showContactUsDialog(router),
     shareMessage: (l10n) => shareMessage(l10n, settings.webUrl),
     shareText: (text, origin) => shareSheet().shareText(text, origin),
     lightImpact,
-    languagePicker: () => null,
+    languagePicker: (l10n, theme) => (
+      <FFLanguageSelector
+        currentLanguage={l10n.languageCode}
+        languageCodes={FFLocalizations.languages}
+        onLanguageChanged={(code) => void setAppLanguage(code)}
+        backgroundColor={kFill}
+        borderColor={kFill}
+        borderRadius={0}
+        textStyle={{ ...theme.titleSmall, color: '#f2f4f3' }}
+        dropdownColor={kFill}
+      />
+    ),
   };
 }

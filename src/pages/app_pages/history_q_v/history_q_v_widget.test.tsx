@@ -17,7 +17,7 @@ import {
 } from '../../../custom_code/widgets/local_image_test_support';
 import { createLocale, FFLocalizations, setAppLanguage } from '../../../ff/internationalization';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
-import { drawerLinks, sitePage } from './history_q_v_links';
+import { drawerLinks, makerSettings, sitePage } from './history_q_v_links';
 import { historyCells, resultPageParams } from './history_q_v_model';
 import { shareMessage } from './history_q_v_services';
 import { HistoryQVWidget } from './history_q_v_widget';
@@ -138,8 +138,8 @@ describe('history drawer', () => {
     instagramAccount: 'maker.app',
     facebookProfileId: '1234',
     pinterestBoardUrl: 'https://pin.example/board',
-    tiktokAccount: 'maker',
-    youtubeChannel: 'makerchannel',
+    tiktokProfileUrl: 'https://www.tiktok.com/@maker',
+    youtubeChannelUrl: 'https://www.youtube.com/@makerchannel',
   };
 
   it('builds every link from the settings, with the social apps own schemes', () => {
@@ -166,8 +166,7 @@ describe('history drawer', () => {
   });
 
   it('opens from the menu icon; rows give haptics before their action; a failed link is caught', async () => {
-    vi.stubEnv('VITE_WEB_URL', 'https://maker.example/');
-    vi.stubEnv('VITE_INSTAGRAM_ACCOUNT', 'maker.app');
+    const built = drawerLinks(makerSettings());
     FFAppState.instance().history = [entry(0)];
     await mountRouter('/historyQV', historyRoutes);
     await settle();
@@ -177,7 +176,8 @@ describe('history drawer', () => {
     fakes.launcher.result = false;
     fireEvent.click(within(drawer).getByRole('button', { name: 'Privacy Policy' }));
     await settle();
-    expect(fakes.launcher.launched).toEqual(['https://maker.example/privacy-policy/']);
+    expect(fakes.launcher.launched).toEqual([built.privacyPolicy]);
+    expect(built.privacyPolicy).toMatch(/^https:\/\/[^/]+\/privacy-policy\/$/);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not launch /));
     expect(fakes.haptics.lightImpacts).toBe(1);
 
@@ -185,12 +185,13 @@ describe('history drawer', () => {
     await settle();
     expect(fakes.share.shared).toHaveLength(1);
     expect(fakes.share.shared[0]?.text).toBe(
-      'Bring old photos to life with Orvane App https://maker.example/',
+      `Bring old photos to life with Orvane App ${makerSettings().webUrl}`,
     );
 
     fireEvent.click(within(drawer).getByRole('button', { name: 'Instagram' }));
     await settle();
-    expect(fakes.launcher.launched[1]).toBe('instagram://user?username=maker.app');
+    expect(fakes.launcher.launched[1]).toBe(built.instagram);
+    expect(built.instagram).toMatch(/^instagram:\/\/user\?username=./);
     // Social icons give no haptic feedback.
     expect(fakes.haptics.lightImpacts).toBe(2);
     expect(fakes.events()).toEqual(

@@ -16,12 +16,7 @@ import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_butt
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import {
-  AddIcon,
-  ChevronBackIcon,
-  ChevronForwardIcon,
-  CropIcon,
-} from '../../../components/icons/tool_page_icons';
+import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
