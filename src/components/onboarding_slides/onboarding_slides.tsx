@@ -34,8 +34,8 @@ import {
 import styles from './onboarding_slides.module.css';
 
 const kIdleFill = '#ffdc9f';
-const kBusyFill = 'rgb(255 220 159 / 0.635)';
-const kBorder = 'rgb(255 220 159 / 0.804)';
+const kBusyFill = 'rgba(255, 220, 159, 0.635)';
+const kBorder = 'rgba(255, 220, 159, 0.804)';
 
 let servicesOverride: OnboardingServices | null = null;
 
