@@ -7,6 +7,7 @@ import { FFRouterView } from '../ff/nav/navigator';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../platform/analytics';
 import { FakeAppLinks } from '../platform/app_links';
 import { FakeHaptics, setHapticsForTesting } from '../platform/haptics';
+import { createMemoryPreferences, setPreferencesForTesting } from '../platform/preferences';
 import { FakeShareSheet, setShareSheetForTesting } from '../platform/share_sheet';
 import { setSystemScreensForTesting, type SystemScreens } from '../platform/system_screens';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../platform/url_launcher';
@@ -49,6 +50,7 @@ export function installServiceFakes(): ServiceFakes {
   setUrlLauncherForTesting(launcher);
   setShareSheetForTesting(share);
   setSystemScreensForTesting(screens);
+  setPreferencesForTesting(createMemoryPreferences({}));
   return { analytics, haptics, launcher, share, screens, events: () => analytics.events.map((e) => e.name) };
 }
 
@@ -58,6 +60,7 @@ export function removeServiceFakes(): void {
   setUrlLauncherForTesting(null);
   setShareSheetForTesting(null);
   setSystemScreensForTesting(null);
+  setPreferencesForTesting(null);
 }
 
 function Plain({ name }: { name: string }) {

@@ -153,6 +153,19 @@ describe('FFButtonWidget look', () => {
     expect(label).toHaveStyle({ fontSize: '16px', whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
   });
 
+  it('a button of a choice tells whether it is the chosen one; other buttons say nothing', () => {
+    render(
+      <>
+        <FFButtonWidget text="HD" onPressed={() => {}} options={options} ariaPressed />
+        <FFButtonWidget text="Regular" onPressed={() => {}} options={options} ariaPressed={false} />
+        <FFButtonWidget text="Save" onPressed={() => {}} options={options} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'HD', pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Regular', pressed: false })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Save' })).not.toHaveAttribute('aria-pressed');
+  });
+
   it('labels a style without a colour in white', () => {
     render(
       <FFButtonWidget text="OK" onPressed={() => {}} options={{ ...options, textStyle: { fontSize: 14 } }} />,

@@ -1,15 +1,18 @@
-// Text of at most a few lines that shrinks its font until it fits in them, down to a minimum size,
-// then cuts the last line with an ellipsis.
+// Wrapping text that shrinks its font until it fits, down to a minimum size: into at most a few lines
+// (then the last line ends in an ellipsis), or, without a line limit, into its box's height (then the
+// rest is cut off).
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 export interface ShrinkToFitLinesProps {
   text: string;
   fontSize: number;
   minFontSize: number;
-  maxLines: number;
+  /** Without it the text fills its box's height and fits into that. */
+  maxLines?: number;
   /** Line height as a multiple of the font size. */
   lineHeight?: number;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** The largest size, in steps of 1 from `size` down to `minSize`, whose text height fits. */
@@ -26,6 +29,7 @@ export function ShrinkToFitLines({
   maxLines,
   lineHeight = 1.2,
   style,
+  className,
 }: ShrinkToFitLinesProps) {
   const ref = useRef<HTMLSpanElement>(null);
 
@@ -37,13 +41,12 @@ export function ShrinkToFitLines({
       el.style.webkitLineClamp = 'unset';
       const fits = (size: number) => {
         el.style.fontSize = `${size}px`;
-        return (
-          el.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1 && el.scrollWidth <= el.clientWidth
-        );
+        const height = maxLines === undefined ? el.clientHeight : Math.ceil(size * lineHeight * maxLines);
+        return el.scrollHeight <= height + 1 && el.scrollWidth <= el.clientWidth;
       };
       const size = fittedSizeForLines(fontSize, minFontSize, fits);
       el.style.fontSize = `${size}px`;
-      el.style.webkitLineClamp = String(maxLines);
+      if (maxLines !== undefined) el.style.webkitLineClamp = String(maxLines);
     };
     fit();
     if (typeof ResizeObserver !== 'function' || !el.parentElement) return;
@@ -55,13 +58,14 @@ export function ShrinkToFitLines({
   return (
     <span
       ref={ref}
+      className={className}
       style={{
         ...style,
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
+        ...(maxLines === undefined
+          ? { display: 'block', height: '100%' }
+          : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
         overflow: 'hidden',
-        whiteSpace: 'pre-line',
+        whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
         fontSize,
         lineHeight,

@@ -10,6 +10,28 @@ export interface AppIconProps {
   mirrorInRtl?: boolean;
 }
 
+/** An icon drawn with round-ended strokes instead of fills. */
+function lineIcon(children: ReactNode, { size = 24, color, mirrorInRtl }: AppIconProps): ReactElement {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? 'currentColor'}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      className={mirrorInRtl ? styles.mirror : undefined}
+      style={{ display: 'block', flex: 'none' }}
+    >
+      {children}
+    </svg>
+  );
+}
+
 function icon(children: ReactNode, { size = 24, color, mirrorInRtl }: AppIconProps): ReactElement {
   return (
     <svg
@@ -137,6 +159,135 @@ export function TikTokIcon(props: AppIconProps) {
 export function YouTubeIcon(props: AppIconProps) {
   return icon(
     <path d="M4 3h16a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm6 5.5v7l6-3.5z" />,
+    props,
+  );
+}
+
+export function ArrowDownIcon(props: AppIconProps) {
+  return lineIcon(<path d="M12 4v15M5.5 12.5 12 19l6.5-6.5" />, props);
+}
+
+/** Three bars: the side-menu opener. */
+export function MenuIcon(props: AppIconProps) {
+  return lineIcon(<path d="M4 7h16M4 12h16M4 17h16" />, props);
+}
+
+export function HomeIcon(props: AppIconProps) {
+  return lineIcon(<path d="M3.5 11 12 4l8.5 7M6 9.5V20h4v-5.5h4V20h4V9.5" />, props);
+}
+
+/** A clock face with a turning arrow: the history of results. */
+export function HistoryIcon(props: AppIconProps) {
+  return lineIcon(<path d="M4.6 9A8 8 0 1 1 4 12M4 5v4h4M12 8v4l3 2" />, props);
+}
+
+/** A filled circle with a check mark. */
+export function CheckBadgeIcon(props: AppIconProps) {
+  return icon(
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path
+        d="M7 12.4 10.4 15.6 17.2 8.6"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>,
+    props,
+  );
+}
+
+/** A filled circle with a cross; `rounded` gives the cross round ends. */
+export function CrossBadgeIcon({ rounded = false, ...props }: AppIconProps & { rounded?: boolean }) {
+  return icon(
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path
+        d="M8.2 8.2 15.8 15.8M15.8 8.2 8.2 15.8"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2.4}
+        strokeLinecap={rounded ? 'round' : 'butt'}
+      />
+    </>,
+    props,
+  );
+}
+
+/** A rounded arrow pointing back (mirrored in right-to-left text). */
+export function ArrowBackRoundedIcon(props: AppIconProps) {
+  return lineIcon(<path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" />, { mirrorInRtl: true, ...props });
+}
+
+/** A chevron pointing back (mirrored in right-to-left text). */
+export function ChevronBackIcon(props: AppIconProps) {
+  return lineIcon(<path d="M15 4l-8 8 8 8" />, { mirrorInRtl: true, ...props });
+}
+
+export function CropIcon(props: AppIconProps) {
+  return lineIcon(<path d="M6 2v16h16M2 6h16v16" />, props);
+}
+
+export function AddIcon(props: AppIconProps) {
+  return lineIcon(<path d="M12 4v16M4 12h16" />, props);
+}
+
+export function CameraIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <path d="M3 8h4l2-3h6l2 3h4v12H3z" />
+      <circle cx="12" cy="13.5" r="3.5" />
+    </>,
+    props,
+  );
+}
+
+/** A round arrow starting over: the Recreate tool. */
+export function RestartIcon(props: AppIconProps) {
+  return lineIcon(<path d="M4 12a8 8 0 1 0 2.3-5.7M4 3v5h5" />, props);
+}
+
+/** Two sparkles: the Enhance tool. */
+export function SparkleIcon(props: AppIconProps) {
+  return lineIcon(
+    <path d="M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8zM19 16l.7 1.8 1.8.7-1.8.7L19 21l-.7-1.8-1.8-.7 1.8-.7z" />,
+    props,
+  );
+}
+
+/** A painter's palette: the Colorize tool. */
+export function PaletteIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <path d="M12 3a9 9 0 1 0 0 18c1.2 0 1.8-.8 1.8-1.7 0-1.3-1-1.6-1-2.6 0-.9.7-1.5 1.7-1.5H17a4 4 0 0 0 4-4c0-4.6-4-8.2-9-8.2z" />
+      <circle cx="7.5" cy="11" r="1.2" />
+      <circle cx="10.5" cy="7" r="1.2" />
+      <circle cx="15.5" cy="7.5" r="1.2" />
+    </>,
+    props,
+  );
+}
+
+/** A framed photo with a scratch across it: the Descratch tool. */
+export function ScratchIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <rect x="3" y="4" width="18" height="16" rx="2" />
+      <path d="M7 8l4 3-2 2 6 4" />
+    </>,
+    props,
+  );
+}
+
+/** A sun: the Enlighten tool. */
+export function SunIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <circle cx="12" cy="12" r="4" />
+      <path d="M12 2v2M12 20v2M2 12h2M20 12h2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4" />
+    </>,
     props,
   );
 }
