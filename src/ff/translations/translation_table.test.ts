@@ -102,7 +102,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'ro',
   'sk',
   'sv',
-  'th',
   'tl',
   'tr',
   'vi',
