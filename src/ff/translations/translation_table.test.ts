@@ -99,7 +99,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'ms',
   'no',
   'pl',
-  'ro',
   'sk',
   'sv',
   'tl',
@@ -607,7 +606,7 @@ describe('per-language properties', () => {
 describe('inline texts', () => {
   const names = Object.keys(enInline) as InlineTextKey[];
   // Inline texts that are the English word on purpose, as "name code".
-  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl']);
+  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl', 'onbVideo1ResultTitle ro']);
   const inlineOf = (code: TableLanguage): Partial<InlineTexts> => chunkOf(code).inline;
 
   it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
