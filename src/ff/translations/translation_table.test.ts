@@ -102,7 +102,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'sk',
   'sv',
   'tl',
-  'tr',
   'vi',
 ]);
 
