@@ -94,7 +94,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'he',
   'hr',
   'hu',
-  'id',
   'ko',
   'ms',
   'no',
