@@ -101,7 +101,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'sk',
   'sv',
   'tl',
-  'vi',
 ]);
 
 // Each language's data files exactly as they are, English included.
