@@ -93,7 +93,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'fi',
   'he',
   'hr',
-  'hu',
   'ko',
   'ms',
   'no',
