@@ -91,7 +91,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'da',
   'el',
   'fi',
-  'he',
   'hr',
   'ko',
   'ms',
