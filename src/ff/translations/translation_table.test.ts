@@ -91,21 +91,14 @@ const kPendingLanguages = new Set<TableLanguage>([
   'da',
   'el',
   'fi',
-  'he',
   'hr',
-  'hu',
-  'id',
   'ko',
   'ms',
   'no',
   'pl',
-  'ro',
   'sk',
   'sv',
-  'th',
   'tl',
-  'tr',
-  'vi',
 ]);
 
 // Each language's data files exactly as they are, English included.
@@ -608,7 +601,7 @@ describe('per-language properties', () => {
 describe('inline texts', () => {
   const names = Object.keys(enInline) as InlineTextKey[];
   // Inline texts that are the English word on purpose, as "name code".
-  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl']);
+  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl', 'onbVideo1ResultTitle ro']);
   const inlineOf = (code: TableLanguage): Partial<InlineTexts> => chunkOf(code).inline;
 
   it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
