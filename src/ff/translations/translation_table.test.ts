@@ -93,7 +93,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'fi',
   'hr',
   'ko',
-  'ms',
   'no',
   'pl',
   'sk',
