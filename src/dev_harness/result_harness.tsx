@@ -7,7 +7,10 @@ import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { initFirebase } from '../backend/firebase/firebase_config';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
-import { TaskRecord } from '../backend/schema/task_record';
+import { createTaskRecordData, TaskRecord } from '../backend/schema/task_record';
+import { uploadData } from '../backend/firebase_storage/storage';
+import { createParamsStruct, updateParamsStruct } from '../backend/schema/structs/params_struct';
+import { storagePathFor } from '../ff/upload_data';
 import { getCloud } from '../backend/cloud/index';
 import { initializeFirebaseRemoteConfig } from '../ff/remote_config_util';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
@@ -40,6 +43,8 @@ export interface ResultHarnessApi {
   /** A job document's fields, as the app reads them. */
   readTask(id: string): Promise<Record<string, unknown> | null>;
   uid(): string;
+  /** Runs a real "Animate" job on the selected cloud and gives its video's address. */
+  animateJob(): Promise<string>;
   history(): Array<Record<string, unknown>>;
   stack(): string[];
   flags(): Record<string, unknown>;
@@ -139,6 +144,41 @@ async function seedEntry(options: SeedOptions = {}) {
   return { taskIndex: appState.history.length - 1, entry: entry.toSerializableMap() };
 }
 
+async function runAnimateJob(uid: string): Promise<string> {
+  const bytes = await drawJpeg(320, 240, 7, 1);
+  const originalUrl = await uploadData(storagePathFor('photo.jpg', bytes), bytes);
+  if (!originalUrl) throw new Error('upload gave no URL');
+  const reference = await TaskRecord.collection.add(
+    createTaskRecordData({
+      uid,
+      params: updateParamsStruct(createParamsStruct({ ai_power: 'mid' })),
+      taskType: 'Animate',
+      status: 'new',
+      type: 'animate',
+      createdTime: new Date(),
+      originalImg: '',
+      ttlIndex: new Date(),
+      p: true,
+      originalUrl,
+    }),
+  );
+  await getCloud().documents.update(reference, createTaskRecordData({ id: reference.id }));
+  return new Promise((resolve, reject) => {
+    const subscription = TaskRecord.getDocument(reference).subscribe({
+      next: (record) => {
+        if (record.status === 'finished' && record.resultUrl) {
+          subscription.unsubscribe();
+          resolve(record.resultUrl);
+        } else if (record.status === 'error') {
+          subscription.unsubscribe();
+          reject(new Error(record.message ?? 'animate failed'));
+        }
+      },
+      error: reject,
+    });
+  });
+}
+
 const kInstant = transitionExtra(new TransitionInfo({ hasTransition: true, duration: 0 }));
 
 export function ResultHarness() {
@@ -198,6 +238,7 @@ export function ResultHarness() {
           ) as Record<string, unknown>;
         },
         uid: () => user?.uid ?? '',
+        animateJob: () => runAnimateJob(user?.uid ?? ''),
         history: () => FFAppState.instance().history.map((e) => e.toSerializableMap()),
         stack: () =>
           r

@@ -282,7 +282,9 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
           aria-label="Back"
           onClick={() => void model.back(services, redraw)}
         >
-          <ChevronLeftIcon size={small ? 30 : 40} color={theme.secondaryText} />
+          <span className={styles.mirrored}>
+            <ChevronLeftIcon size={small ? 30 : 40} color={theme.secondaryText} />
+          </span>
         </button>
         <h1
           className={styles.title}
@@ -322,9 +324,10 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
               className={styles.qualityBox}
               role="group"
               aria-label={t.getText('3klu8w2m')}
-              style={{ width: width * 0.9, border: `1px solid ${argbToCss(kQualityBorder)}` }}
+              style={{ width: width * 0.9, '--frame': argbToCss(kQualityBorder) } as React.CSSProperties}
             >
               <span
+                className={styles.qualityLabel}
                 style={textStyleToCss(
                   TextStyleHelper.override(theme.titleMedium, {
                     color: theme.primary,
@@ -337,14 +340,15 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
               </span>
               <div className={styles.qualityButtons}>
                 {options.map((option) => (
-                  <FFButtonWidget
-                    key={option.quality}
-                    text={t.getText(option.textKey)}
-                    showLoadingIndicator={false}
-                    ariaPressed={model.quality === option.quality}
-                    options={qualityButton(option)}
-                    onPressed={() => model.setQuality(option.quality, option.event, redraw)}
-                  />
+                  <div key={option.quality} className={styles.qualityButton}>
+                    <FFButtonWidget
+                      text={t.getText(option.textKey)}
+                      showLoadingIndicator={false}
+                      ariaPressed={model.quality === option.quality}
+                      options={qualityButton(option)}
+                      onPressed={() => model.setQuality(option.quality, option.event, redraw)}
+                    />
+                  </div>
                 ))}
               </div>
             </div>
