@@ -37,6 +37,8 @@ export interface SeedOptions {
 export interface ResultHarnessApi {
   seed(options?: SeedOptions): Promise<{ taskIndex: number; entry: Record<string, unknown> }>;
   open(params: { taskIndex: number; feature?: string; isProcessing?: boolean }): void;
+  /** Closes the page on top, as a back would. */
+  close(): void;
   fileExists(path: string): Promise<boolean>;
   /** The file's bytes as base64. */
   readFile(path: string): Promise<string>;
@@ -221,6 +223,7 @@ export function ResultHarness() {
             },
             extra: kInstant,
           }),
+        close: () => void r.pop(),
         fileExists: (path) => files().fileExists(path),
         readFile: async (path) => {
           const bytes = await files().readFile(path);

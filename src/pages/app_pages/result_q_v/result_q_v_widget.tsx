@@ -340,7 +340,11 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
               </span>
               <div className={styles.qualityButtons}>
                 {options.map((option) => (
-                  <div key={option.quality} className={styles.qualityButton}>
+                  <div
+                    key={option.quality}
+                    className={styles.qualityButton}
+                    style={{ width: qualityButton(option).width }}
+                  >
                     <FFButtonWidget
                       text={t.getText(option.textKey)}
                       showLoadingIndicator={false}
