@@ -54,6 +54,8 @@ async function openResult(
 /** The image shown under the alt text, once decoded: its natural width. */
 async function shownWidth(page: Page, alt: string): Promise<number> {
   const image = page.getByAltText(alt);
+  // A page that just closed may still be leaving.
+  await expect(image).toHaveCount(1);
   await expect(image).toHaveAttribute('src', /^blob:/);
   await expect
     .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
@@ -290,5 +292,86 @@ test.describe('delete and video', () => {
       .toBe(true);
     await expect(page.getByRole('group', { name: 'Quality' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  });
+});
+
+async function scriptUpscale(request: APIRequestContext, uid: string, outcomes: unknown[]): Promise<void> {
+  const response = await request.post(`${cloudUrl()}/v1/test/outcomes`, {
+    data: { type: 'upscale', uid, outcomes },
+  });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+test.describe('the upscaling dialogs', () => {
+  test('a failing upscale closes the save dialog with the generation-error pop-up', async ({
+    page,
+    request,
+  }) => {
+    await start(page);
+    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
+    const uid = await uidOf(page);
+    await scriptUpscale(request, uid, [{ kind: 'error', message: 'no GPU', delayMs: 1500 }]);
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'HD' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Upscaling' });
+    await expect(dialog.getByText('Please wait')).toBeVisible();
+    await expect(dialog.getByText('Your photo is being upscaled')).toBeVisible();
+    await expect(dialog.getByText('Process takes about a minute')).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: '/tmp/result_upscale_dialog_390.png' });
+    await expect(page.getByText('Processing error')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog).toHaveCount(0);
+    expect(await calls(request, uid, 'getHDResult')).toHaveLength(0);
+  });
+
+  test('an upscale still running after 90 s closes the share dialog with the generation-error pop-up', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await start(page);
+    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
+    const uid = await uidOf(page);
+    await scriptUpscale(request, uid, [{ kind: 'silence', assign: true }]);
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'for Printing' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Upscaling' });
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(91_000);
+    await expect(page.getByText('Processing error')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog).toHaveCount(0);
+    // The result page stays beneath.
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+});
+
+test.describe('the back arrow', () => {
+  test('the first time shows the AI-power help, whose tap goes back; later back goes straight back', async ({
+    page,
+  }) => {
+    await start(page);
+    const seeded = await seed(page, { faces: 0, featureName: 'Colorize' });
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const help = page.getByRole('dialog');
+    await expect(help).toBeVisible();
+    await help.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HomePage_QV']);
+    expect(await page.evaluate(() => window.resultHarness!.flags())).toMatchObject({
+      returnedFromResult: true,
+    });
+    // The closed page has finished its closing transition.
+    await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(0);
+
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HomePage_QV']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
