@@ -7,6 +7,7 @@ import './ff/fonts';
 import './index.css';
 import { applyThemeCssVariables } from './ff/theme';
 import { initFirebase } from './backend/firebase/firebase_config';
+import { loadCloud } from './backend/cloud/index';
 import { RetryManager } from './custom_code/retry_manager';
 import { adMobUpdateRequestConfiguration } from './ff/admob_util';
 import { FFLocalizations } from './ff/internationalization';
@@ -125,15 +126,15 @@ export async function main(): Promise<void> {
   });
 }
 
-function isHarnessLocation(): boolean {
-  return import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__harness/');
-}
-
-if (isHarnessLocation()) {
-  // Test pages for single controls; left out of production bundles.
+// Test pages for single controls. The mode is fixed at build time, so a production build drops the
+// branch and ships no harness code at all.
+if (import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__harness/')) {
   const container = document.getElementById('root');
+  // The cloud is loaded first, as the app's own start does, since test pages subscribe to it on mount.
   if (container)
-    void import('./dev_harness').then(({ mountDevHarness }) => mountDevHarness(container, location.pathname));
+    void Promise.all([import('./dev_harness'), loadCloud()]).then(([{ mountDevHarness }]) =>
+      mountDevHarness(container, location.pathname),
+    );
 } else {
   void start();
 }

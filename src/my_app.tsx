@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BaseAuthUser } from './auth/base_auth_user_provider';
 import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
-import { createRouter } from './ff/nav/routes';
+import { createRouter, preloadPages } from './ff/nav/routes';
 import { FFRouterView } from './ff/nav/navigator';
 import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { FFTheme, FFThemeContext } from './ff/theme';
@@ -82,6 +82,17 @@ export function MyApp(props: MyAppProps) {
   useFFLocalizations();
   useEffect(() => {
     document.title = 'Orvane';
+  }, []);
+  // The other pages are fetched once the browser is idle after the first frame, so the start does
+  // not wait for them and a later visit does not either.
+  useEffect(() => {
+    const idle = window.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(() => void preloadPages(), { timeout: 5000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => void preloadPages(), 2000);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <FFThemeContext.Provider value={FFTheme.of()}>

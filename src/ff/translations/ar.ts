@@ -1,6 +1,8 @@
 // Arabic texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { arInline } from './inline/ar';
+
 export const arTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

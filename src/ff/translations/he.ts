@@ -1,6 +1,8 @@
 // Hebrew texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { heInline } from './inline/he';
+
 export const heTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

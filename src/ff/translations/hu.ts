@@ -1,6 +1,8 @@
 // Hungarian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { huInline } from './inline/hu';
+
 export const huTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Indonesian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { idInline } from './inline/id';
+
 export const idTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

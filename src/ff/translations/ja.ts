@@ -1,6 +1,8 @@
 // Japanese texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { jaInline } from './inline/ja';
+
 export const jaTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

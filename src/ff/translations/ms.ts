@@ -1,6 +1,8 @@
 // Malay texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { msInline } from './inline/ms';
+
 export const msTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

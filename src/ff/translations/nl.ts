@@ -1,6 +1,8 @@
 // Dutch texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { nlInline } from './inline/nl';
+
 export const nlTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Romanian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { roInline } from './inline/ro';
+
 export const roTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Thai texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { thInline } from './inline/th';
+
 export const thTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Turkish texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { trInline } from './inline/tr';
+
 export const trTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Vietnamese texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { viInline } from './inline/vi';
+
 export const viTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

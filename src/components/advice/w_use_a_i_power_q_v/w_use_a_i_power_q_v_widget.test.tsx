@@ -7,7 +7,8 @@ import {
   setPreferencesForTesting,
   type PreferenceStore,
 } from '../../../platform/preferences';
-import { kInstant, mountRouter, namedPage, stackOf } from '../advice_test_support';
+import { TransitionInfo, transitionExtra } from '../../../ff/nav/nav';
+import { mountRouter, stackOf } from '../../component_test_support';
 import { showWUseAIPowerQV } from './w_use_a_i_power_q_v_widget';
 
 let events: RecordingAnalytics;
@@ -29,12 +30,16 @@ afterEach(() => {
   FFAppState.resetForTesting();
 });
 
-const routes = [namedPage('Home', '/'), namedPage('Tools', '/tools'), namedPage('Result', '/result')];
+const routes = [
+  { name: 'Tools', path: '/tools', builder: () => <p>tools</p> },
+  { name: 'Result', path: '/result', builder: () => <p>result</p> },
+];
+const kInstant = transitionExtra(new TransitionInfo({ hasTransition: true, duration: 0 }));
 
 /** Home, the tool options and the result page, with the overlay shown over the result page. */
 async function showOverlay(pages: string[] = ['Tools', 'Result']) {
-  const first = pages[0] === 'Result' ? '/result' : '/';
-  const mounted = await mountRouter(routes, first);
+  const first = pages[0] === 'Result' ? '/result' : '/other';
+  const mounted = await mountRouter(first, routes);
   for (const name of pages) {
     if (name === 'Result' && pages[0] === 'Result') continue;
     act(() => void mounted.router.pushNamed(name, { extra: kInstant }));
@@ -91,7 +96,7 @@ describe('AI power help overlay', () => {
     fireEvent.click(target());
     await act(async () => {});
     expect(isClosed()).toBe(true);
-    expect(stackOf(router)).toEqual(['Home', 'Tools']);
+    expect(stackOf(router)).toEqual(['Other', 'Tools']);
     expect(FFAppState.instance().isEnhanceFirstPressed).toBe(enhanceTipsDue);
     expect(prefs.getBool('ff_isEnhanceFirstPressed')).toBe(enhanceTipsDue ? undefined : false);
     expect(names()).toEqual(order);
@@ -102,13 +107,13 @@ describe('AI power help overlay', () => {
     expect(stackOf(router)).toEqual(['Result', 'dialog']);
     fireEvent.click(screen.getByRole('button', { name: 'You can adjust AI Power for better results' }));
     await act(async () => {});
-    expect(stackOf(router)).toEqual(['Home']);
+    expect(stackOf(router)).toEqual(['_initialize']);
   });
 
   it('the system back closes only the overlay, which has already marked itself shown', async () => {
     const { router, links } = await showOverlay();
     act(() => void links.pressBack());
-    expect(stackOf(router)).toEqual(['Home', 'Tools', 'Result']);
+    expect(stackOf(router)).toEqual(['Other', 'Tools', 'Result']);
     expect(FFAppState.instance().IsShowedAIPowerHelp).toBe(true);
     expect(FFAppState.instance().isEnhanceFirstPressed).toBe(true);
     expect(names()).not.toContain('Container_navigate_back');

@@ -7,9 +7,9 @@ import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { FFLocalizations, useFFLocalizations } from '../../../ff/internationalization';
 import { useCloseSelf, useFFRouter, type FFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
-import { ShrinkToFitLines } from '../../../ff/shrink_to_fit_text';
+import { ShrinkToFitLines } from '../../../ff/shrink_to_fit_lines';
 import { TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
-import { ArrowDownIcon, CloseIcon } from '../../icons/line_icons';
+import { ArrowDownIcon, CloseIcon } from '../../icons/app_icons';
 import styles from './w_use_a_i_power_q_v.module.css';
 import { WUseAIPowerQVModel, type AIPowerHelpNavigation } from './w_use_a_i_power_q_v_model';
 
@@ -99,11 +99,9 @@ export function WUseAIPowerQVWidget() {
         style={{ width: width * 0.2, height: height * 0.12 }}
         onClick={() => model.onCloseAreaTap(nav)}
       >
-        <CloseIcon
-          className={styles.closeIcon}
-          size={isSmallScreen(width) ? 28 : 34}
-          color={theme.secondaryText}
-        />
+        <span className={styles.closeIcon}>
+          <CloseIcon size={isSmallScreen(width) ? 28 : 34} color={theme.secondaryText} />
+        </span>
       </button>
     </div>
   );

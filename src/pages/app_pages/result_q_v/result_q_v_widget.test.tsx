@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { setCloudForTesting } from '../../../backend/cloud/index';
 import { MemoryCloud } from '../../../backend/cloud/memory/memory_cloud';
 import { TaskStruct, type TaskStructFields } from '../../../backend/schema/structs/task_struct';
-import { mountRouter, namedPage, stackOf } from '../../../components/advice/advice_test_support';
+import { mountRouter, stackOf } from '../../../components/component_test_support';
 import { amplTrackEmpty } from '../../../custom_code/actions/ampl_track_empty';
 import { amplTrackPhotoSeen } from '../../../custom_code/actions/ampl_track_photo_seen';
 import {
@@ -108,54 +108,56 @@ async function openResult(entries: TaskStructFields[], query: string) {
   FFAppState.instance().history = entries.map((e) => new TaskStruct(e));
   const s = services();
   const routes: FFRoute[] = [
-    namedPage('Home', '/'),
-    namedPage('History_QV', '/historyQV'),
     {
       name: 'Result_QV',
       path: '/resultQV',
       builder: (params) => (
-        <ResultPageServicesContext.Provider value={s}>
-          <ResultQVWidget
-            feature={params.state.queryParameters['feature']}
-            isProcessing={
-              params.state.queryParameters['isProcessing'] === 'true'
-                ? true
-                : params.state.queryParameters['isProcessing'] === 'false'
-                  ? false
-                  : undefined
-            }
-            taskIndex={Number(params.state.queryParameters['taskIndex'] ?? 0)}
-          />
-        </ResultPageServicesContext.Provider>
+        <ReducedMotionContext.Provider value={() => true}>
+          <ResultPageServicesContext.Provider value={s}>
+            <ResultQVWidget
+              feature={params.state.queryParameters['feature']}
+              isProcessing={
+                params.state.queryParameters['isProcessing'] === 'true'
+                  ? true
+                  : params.state.queryParameters['isProcessing'] === 'false'
+                    ? false
+                    : undefined
+              }
+              taskIndex={Number(params.state.queryParameters['taskIndex'] ?? 0)}
+            />
+          </ResultPageServicesContext.Provider>
+        </ReducedMotionContext.Provider>
       ),
     },
   ];
-  const mounted = await mountRouter(routes, `/resultQV?${query}`, (tree) => (
-    <ReducedMotionContext.Provider value={() => true}>{tree}</ReducedMotionContext.Provider>
-  ));
+  const mounted = await mountRouter(`/resultQV?${query}`, routes);
   await settle();
   return mounted;
 }
 
 const shownPath = (alt: string) => fake.pathOf(screen.getByAltText(alt).getAttribute('src'));
+/** Waits (the machine may be busy) until the image under `alt` shows the file at `path`. */
+const expectShown = (alt: string, path: string) => waitFor(() => expect(shownPath(alt)).toBe(path));
 
 describe('the viewer and the face strip', () => {
   it('compares the result with the original; a face tap frames its tile and shows that crop pair', async () => {
     await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true');
-    expect(shownPath('Restored photo')).toBe('/images/result.jpg');
-    expect(shownPath('Original photo')).toBe('/images/original.jpg');
+    await expectShown('Restored photo', '/images/result.jpg');
+    await expectShown('Original photo', '/images/original.jpg');
     const strip = screen.getByTestId('face-strip');
     const whole = within(strip).getByRole('button', { name: 'Whole photo', pressed: true });
     const face3 = within(strip).getByRole('button', { name: 'Face 3', pressed: false });
-    expect(fake.pathOf(whole.querySelector('img')?.getAttribute('src') ?? null)).toBe('/images/thumb.jpg');
+    await waitFor(() =>
+      expect(fake.pathOf(whole.querySelector('img')?.getAttribute('src') ?? null)).toBe('/images/thumb.jpg'),
+    );
     fireEvent.click(face3);
     expect(within(strip).getByRole('button', { name: 'Face 3', pressed: true })).toBeInTheDocument();
     expect(screen.getByTestId('face-tile-2').style.border).toBe('1px solid rgb(255, 220, 159)');
     expect(screen.getByTestId('face-tile-0').style.border).toBe('1px solid rgb(242, 244, 243)');
-    expect(shownPath('Restored photo')).toBe('/images/r2.jpg');
-    expect(shownPath('Original photo')).toBe('/images/o2.jpg');
+    await expectShown('Restored photo', '/images/r2.jpg');
+    await expectShown('Original photo', '/images/o2.jpg');
     fireEvent.click(whole);
-    expect(shownPath('Restored photo')).toBe('/images/result.jpg');
+    await expectShown('Restored photo', '/images/result.jpg');
     expect(vi.mocked(amplTrackEmpty).mock.calls.map((c) => c[0])).toEqual(['faces clicked', 'faces clicked']);
   });
 
@@ -188,7 +190,7 @@ describe('the viewer and the face strip', () => {
       [{ ...enhance, featureName: 'Combine', result_faces: [] }],
       'feature=Combine&taskIndex=0',
     );
-    expect(shownPath('Restored photo')).toBe('/images/result.jpg');
+    await expectShown('Restored photo', '/images/result.jpg');
     expect(screen.queryByAltText('Original photo')).toBeNull();
     expect(screen.getByRole('group', { name: 'Quality' })).toBeInTheDocument();
     cleanup();

@@ -1,0 +1,4 @@
+// Arabic inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const arInline: Partial<InlineTexts> = {};

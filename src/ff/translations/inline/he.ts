@@ -1,0 +1,4 @@
+// Hebrew inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const heInline: Partial<InlineTexts> = {};

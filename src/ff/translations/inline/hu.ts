@@ -1,0 +1,4 @@
+// Hungarian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const huInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Indonesian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const idInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Japanese inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const jaInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Malay inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const msInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Dutch inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const nlInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Romanian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const roInline: Partial<InlineTexts> = {};

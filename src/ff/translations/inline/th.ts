@@ -1,0 +1,4 @@
+// Thai inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const thInline: Partial<InlineTexts> = {};

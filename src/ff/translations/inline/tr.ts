@@ -1,0 +1,4 @@
+// Turkish inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const trInline: Partial<InlineTexts> = {};

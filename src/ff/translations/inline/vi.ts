@@ -1,0 +1,4 @@
+// Vietnamese inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const viInline: Partial<InlineTexts> = {};
