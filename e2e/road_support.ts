@@ -31,6 +31,16 @@ export async function fixtureJpeg(page: Page, width: number, height: number): Pr
 
 /** Opens the app at a location and waits until that page is shown. */
 export async function openPage(page: Page, location: string): Promise<void> {
+  if (location.length > 4000) {
+    // A location carrying a photo is longer than the preview server takes in a request line; the
+    // browser gets the app's page for it from here and the app reads the location as launched.
+    await page.route(
+      (url) => url.pathname === new URL(location, 'http://x').pathname,
+      async (route) =>
+        route.fulfill({ response: await route.fetch({ url: new URL('/', route.request().url()).href }) }),
+      { times: 1 },
+    );
+  }
   await page.goto(location);
   const path = new URL(location, 'http://x').pathname;
   await expect(page.locator('main[data-page]').last()).toBeVisible({ timeout: 20_000 });
@@ -63,4 +73,30 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/tmp/orvane-shots/${name}.png` });
+}
+
+/**
+ * The tool-options page's location for a tool and a photo, as a deep link carries it (the photo rides
+ * in the parameter's text form; the page keeps it out of the address bar).
+ */
+export function toolOptionsLocation(
+  feature: string,
+  fetureText: string,
+  photo?: { name: string; bytes: Buffer },
+): string {
+  const query = new URLSearchParams({ feature, fetureText });
+  if (photo) {
+    query.set(
+      'uploadedFile',
+      JSON.stringify({
+        name: photo.name,
+        bytes: Array.from(photo.bytes),
+        height: null,
+        width: null,
+        blurHash: null,
+        originalFilename: photo.name,
+      }),
+    );
+  }
+  return `/preprocessingQV?${query.toString()}`;
 }

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixtureJpeg, openPage, preloadHistory, seriousViolations, shot } from './road_support';
+import {
+  fixtureJpeg,
+  openPage,
+  preloadHistory,
+  seriousViolations,
+  shot,
+  toolOptionsLocation,
+} from './road_support';
 
 test.describe('tool-options page', () => {
   test('Combine: fill both slots through the picker, clear one by tapping it, start only when both are filled', async ({
@@ -61,6 +68,25 @@ test.describe('tool-options page', () => {
     await shot(page, 'tool-options-offline');
     expect(writes).toEqual([]);
     await context.setOffline(false);
+  });
+
+  test('draws the carried photo fitted to the width, "Mid" chosen, the title from the tool', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const bytes = await fixtureJpeg(page, 900, 1200);
+    await openPage(page, toolOptionsLocation('Enhance', 'Enhance photo ', { name: 'granny.jpg', bytes }));
+    await expect(page.locator('img[data-photo-state="photo"]')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Enhance photo');
+    await expect(page.getByTestId('start-button')).toHaveText('Enhance photo');
+    // The photo is never written into the address bar.
+    expect(page.url()).not.toContain('uploadedFile');
+    // Fitted to the width: a 3:4 photo is 390 wide and 520 high, inside an area 69 % of the screen high.
+    const box = await page.locator('img[data-photo-state="photo"]').boundingBox();
+    expect(Math.round(box!.width)).toBe(390);
+    expect(Math.round(box!.height)).toBe(520);
+    await shot(page, 'tool-options-one-photo');
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('shows the error picture when the photo is missing and no accessibility faults', async ({ page }) => {
@@ -128,7 +154,7 @@ test.describe('history page', () => {
     await shot(page, 'history-entries');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Menu' }).click();
-    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
     await expect(drawer.getByRole('button', { name: 'Share App' })).toBeVisible();
     await shot(page, 'history-drawer');
     expect(await seriousViolations(page)).toEqual([]);

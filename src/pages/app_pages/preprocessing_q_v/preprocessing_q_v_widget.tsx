@@ -272,7 +272,12 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       </section>
     );
   } else {
-    photoArea = <PhotoImage file={uploadedFile} className={styles.photo} style={{ height: height * 0.69 }} />;
+    // Fitted to the width: a tall photo is cut at the top and bottom, a wide one leaves bands.
+    photoArea = (
+      <div className={styles.photoBox} style={{ height: height * 0.69 }}>
+        <PhotoImage file={uploadedFile} className={styles.photo} />
+      </div>
+    );
   }
 
   const powerPanel = (
