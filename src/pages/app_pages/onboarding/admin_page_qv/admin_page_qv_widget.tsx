@@ -1,6 +1,6 @@
 // The hidden debug panel: two stored flags, the language, and four notices to look at on demand.
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { FFAppState, useFFAppState } from '../../../../app_state';
+import { useFFAppState } from '../../../../app_state';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
 import { animateOnPageLoad, useAnimationsMap } from '../../../../ff/animations_react';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../../ff/animations';
@@ -202,20 +202,23 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
 
   return (
     <UnfocusOnTap className={styles.page} data-page="AdminPage_Qv">
-      <h1
-        className={styles.title}
-        tabIndex={0}
-        onPointerDown={() => {
-          cancelPress();
-          pressTimer.current = setTimeout(longPressed, kLongPressMs);
-        }}
-        onPointerUp={cancelPress}
-        onPointerLeave={cancelPress}
-        onPointerCancel={cancelPress}
-        onContextMenu={(event) => event.preventDefault()}
-        onKeyDown={onTitleKey}
-      >
-        {l10n.getText('k9g384if')}
+      <h1 className={styles.title}>
+        <span
+          role="button"
+          tabIndex={0}
+          title="Long press to leave the panel"
+          onPointerDown={() => {
+            cancelPress();
+            pressTimer.current = setTimeout(longPressed, kLongPressMs);
+          }}
+          onPointerUp={cancelPress}
+          onPointerLeave={cancelPress}
+          onPointerCancel={cancelPress}
+          onContextMenu={(event) => event.preventDefault()}
+          onKeyDown={onTitleKey}
+        >
+          {l10n.getText('k9g384if')}
+        </span>
       </h1>
       {animateOnPageLoad(rows[0], animations.containerOnPageLoadAnimation1)}
       {animateOnPageLoad(rows[1], animations.containerOnPageLoadAnimation2)}
