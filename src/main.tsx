@@ -36,11 +36,16 @@ function subscribeTo<T>(stream: () => Observable<T>): Subscribe<T> {
   };
 }
 
-function recordFatal(error: unknown): void {
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** Sends one crash report; a failing send is dropped. */
+function report(error: unknown, fatal: boolean, stack: string | undefined): void {
   void crashReporter()
-    .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+    .recordError(error, stack, { fatal })
     .catch(() => {});
 }
+
+const recordFatal = (error: unknown) => report(error, true, stackOf(error));
 
 let ended = false;
 
@@ -75,12 +80,9 @@ export async function main(): Promise<void> {
   window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
   // An action that fails without a handler of its own (a button's, for one) ends here; it is reported,
   // but as non-fatal: the app goes on, and outside libraries' stray rejections land here too.
-  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    const reason: unknown = event.reason;
-    void crashReporter()
-      .recordError(reason, reason instanceof Error ? reason.stack : undefined, { fatal: false })
-      .catch(() => {});
-  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
+    report(event.reason, false, stackOf(event.reason)),
+  );
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) endOfLife();
   });
@@ -88,10 +90,7 @@ export async function main(): Promise<void> {
   configureSdkStartUp({
     initializeRemoteConfig: initializeFirebaseRemoteConfig,
     initializeAppCheck: initializeFirebaseAppCheck,
-    recordNonFatal: (error, stack) =>
-      void crashReporter()
-        .recordError(error, stack, { fatal: false })
-        .catch(() => {}),
+    recordNonFatal: (error, stack) => report(error, false, stack),
   });
 
   const root = createRoot(container, {

@@ -34,40 +34,46 @@ const noop = () => {};
 interface RootState {
   notifier: AppStateNotifier;
   router: FFRouter;
+  cleanups: Array<() => void>;
 }
 
-// The notifier, router and auth subscription are made once per process, not per mount.
-let rootState: RootState | null = null;
-const rootCleanups: Array<() => void> = [];
+// One root per set of streams: the same streams (a remount, development's double render) find their
+// root again, so the router and the subscriptions are made once; other streams get a root of their own.
+const rootsByStreams = new WeakMap<RootStreams, RootState>();
+const liveRoots = new Set<RootState>();
 
 function startRoot(props: MyAppProps): RootState {
-  if (rootState) return rootState;
+  const known = rootsByStreams.get(props.streams);
+  if (known) return known;
   const notifier = AppStateNotifier.instance;
   const router = createRouter(notifier, { pageWrapper: props.pageWrapper });
-  rootCleanups.push(props.streams.authenticatedUser(noop, noop));
-  rootCleanups.push(props.streams.pushToken(noop, noop));
+  const cleanups = [props.streams.authenticatedUser(noop, noop), props.streams.pushToken(noop, noop)];
   props.streams.authUser((user) => notifier.update(user), noop);
   props.streams.jwtToken(noop, noop);
   setTimeout(() => notifier.stopShowingSplashImage(), props.splashMs ?? 1000);
-  rootState = { notifier, router };
-  return rootState;
+  const root = { notifier, router, cleanups };
+  rootsByStreams.set(props.streams, root);
+  liveRoots.add(root);
+  return root;
 }
 
-/** Cancels the root's long-lived subscriptions (the app's real end). */
+/** Cancels the roots' long-lived subscriptions (the app's real end). */
 export function endRootSubscriptions(): void {
-  while (rootCleanups.length > 0) {
-    try {
-      rootCleanups.shift()?.();
-    } catch (error) {
-      console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+  for (const root of liveRoots) {
+    while (root.cleanups.length > 0) {
+      try {
+        root.cleanups.shift()?.();
+      } catch (error) {
+        console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+      }
     }
   }
 }
 
 export function resetRootForTesting(): void {
   endRootSubscriptions();
-  rootState?.router.dispose();
-  rootState = null;
+  for (const root of liveRoots) root.router.dispose();
+  liveRoots.clear();
   AppStateNotifier.resetForTesting();
 }
 

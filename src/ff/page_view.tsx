@@ -210,7 +210,11 @@ export function PageView({ controller, count, page, onPageChanged, label }: Page
         if (!d.moving && Math.abs(dx) < kDragSlop) return;
         if (!d.moving) {
           d.moving = true;
-          (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+          try {
+            (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+          } catch {
+            // A pointer the browser no longer tracks: the drag goes on without capture.
+          }
         }
         d.lastX = e.clientX;
         d.lastTime = e.timeStamp;

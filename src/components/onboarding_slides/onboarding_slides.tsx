@@ -34,8 +34,8 @@ import {
 import styles from './onboarding_slides.module.css';
 
 const kIdleFill = '#ffdc9f';
-const kBusyFill = 'rgb(255 220 159 / 0.635)';
-const kBorder = 'rgb(255 220 159 / 0.804)';
+const kBusyFill = 'rgba(255, 220, 159, 0.635)';
+const kBorder = 'rgba(255, 220, 159, 0.804)';
 
 let servicesOverride: OnboardingServices | null = null;
 
@@ -210,25 +210,23 @@ export function OnboardingSlides<M extends OnboardingSlidesModel>({
   };
 
   return (
-    <UnfocusOnTap className={styles.page} data-page={variant.routeName}>
-      <main>
-        <PageView
+    <UnfocusOnTap as="main" className={styles.page} data-page={variant.routeName}>
+      <PageView
+        controller={controller}
+        count={3}
+        page={slide}
+        onPageChanged={redraw}
+        label={variant.routeName}
+      />
+      <div className={styles.dots} style={{ bottom: (W >= 479 ? 0.13 : 0.15) * H }}>
+        <PageDots
           controller={controller}
           count={3}
-          page={slide}
-          onPageChanged={redraw}
-          label={variant.routeName}
+          activeColor="#ffdc9f"
+          dotColor="#d5b654"
+          onDotTap={(i) => void model.onDot(i, redraw)}
         />
-        <div className={styles.dots} style={{ bottom: (W >= 479 ? 0.13 : 0.15) * H }}>
-          <PageDots
-            controller={controller}
-            count={3}
-            activeColor="#ffdc9f"
-            dotColor="#d5b654"
-            onDotTap={(i) => void model.onDot(i, redraw)}
-          />
-        </div>
-      </main>
+      </div>
     </UnfocusOnTap>
   );
 }

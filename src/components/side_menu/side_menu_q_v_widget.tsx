@@ -152,7 +152,7 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
   const rowIcon = (Icon: typeof LanguageIcon) => <Icon size={24} color={kMenuTextColor} />;
 
   return (
-    <>
+    <div className={styles.layer}>
       <button
         type="button"
         className={styles.scrim}
@@ -229,6 +229,6 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
           <SocialIconRow icons={socialIcons} />
         </MenuRowList>
       </nav>
-    </>
+    </div>
   );
 }

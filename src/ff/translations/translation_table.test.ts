@@ -87,28 +87,17 @@ const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2
 // Languages whose texts are still being written. A language leaves this list once its files are complete;
 // from then on every key its fill covers and every inline text must hold a text in it.
 const kPendingLanguages = new Set<TableLanguage>([
-  'ar',
   'cs',
   'da',
   'el',
   'fi',
-  'he',
   'hr',
-  'hu',
-  'id',
-  'ja',
   'ko',
-  'ms',
-  'nl',
   'no',
   'pl',
-  'ro',
   'sk',
   'sv',
-  'th',
   'tl',
-  'tr',
-  'vi',
 ]);
 
 // Each language's data files exactly as they are, English included.
@@ -610,6 +599,8 @@ describe('per-language properties', () => {
 
 describe('inline texts', () => {
   const names = Object.keys(enInline) as InlineTextKey[];
+  // Inline texts that are the English word on purpose, as "name code".
+  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl', 'onbVideo1ResultTitle ro']);
   const inlineOf = (code: TableLanguage): Partial<InlineTexts> => chunkOf(code).inline;
 
   it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
@@ -646,9 +637,10 @@ describe('inline texts', () => {
         const value = inlineOf(code)[name];
         if (value === undefined) return false;
         const padded = name === 'mailInformationLine' ? /^ /.test(value) : /^ | $/.test(value);
-        return (
-          padded || value.includes('\n') || value.trim().toLowerCase() === enInline[name].trim().toLowerCase()
-        );
+        const copy =
+          !kInlineKeptAsInEnglish.has(`${name} ${code}`) &&
+          value.trim().toLowerCase() === enInline[name].trim().toLowerCase();
+        return padded || value.includes('\n') || copy;
       });
       expect(wrong).toEqual([]);
     },

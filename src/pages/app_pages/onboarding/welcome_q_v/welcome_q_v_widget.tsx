@@ -247,7 +247,7 @@ export function WelcomeQVWidget() {
 
   const legalSize = small ? 11 : 15;
   return (
-    <UnfocusOnTap className={styles.page} data-page="Welcome_QV">
+    <UnfocusOnTap as="main" className={styles.page} data-page="Welcome_QV">
       <div className={styles.collage} style={{ height: H }}>
         <div style={{ alignSelf: 'flex-end' }}>
           {animateOnPageLoad(
@@ -277,7 +277,7 @@ export function WelcomeQVWidget() {
           }}
         />
       </div>
-      <main className={styles.panel} style={{ height: 0.3 * H, paddingBottom: 0.02 * H }}>
+      <div className={styles.panel} style={{ height: 0.3 * H, paddingBottom: 0.02 * H }}>
         {animateOnPageLoad(
           // The slogan only reports its tap; it is no control.
           // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
@@ -349,7 +349,7 @@ export function WelcomeQVWidget() {
           </div>,
           anims.columnOnPageLoadAnimation,
         )}
-      </main>
+      </div>
     </UnfocusOnTap>
   );
 }
