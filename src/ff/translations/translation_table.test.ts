@@ -94,7 +94,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'hr',
   'ko',
   'no',
-  'pl',
   'sk',
   'sv',
   'tl',
