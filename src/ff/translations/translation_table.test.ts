@@ -92,7 +92,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'hr',
   'no',
   'sk',
-  'sv',
   'tl',
 ]);
 
