@@ -90,7 +90,6 @@ const kPendingLanguages = new Set<TableLanguage>([
   'da',
   'fi',
   'hr',
-  'no',
   'sk',
   'tl',
 ]);
