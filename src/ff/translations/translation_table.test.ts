@@ -89,7 +89,6 @@ const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2
 const kPendingLanguages = new Set<TableLanguage>([
   'fi',
   'hr',
-  'sk',
   'tl',
 ]);
 
