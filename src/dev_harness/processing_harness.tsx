@@ -7,7 +7,9 @@ import type { BaseAuthUser } from '../auth/base_auth_user_provider';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { FFAppState } from '../app_state';
+import { getCloud } from '../backend/cloud/index';
 import { initFirebase } from '../backend/firebase/firebase_config';
+import { TaskRecord } from '../backend/schema/task_record';
 import { WProcessingQVWidget } from '../components/w_processing_q_v/w_processing_q_v_widget';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
 import {
@@ -110,6 +112,12 @@ const kRoutes: readonly FFRoute[] = [
   { name: 'Result_QV', path: '/resultQV', builder: (params) => <ResultStandIn params={params} /> },
   { name: 'HomePage_QV', path: '/homePageQV', builder: () => <main data-testid="home-page">Home page</main> },
 ];
+
+// Lets a browser test read a job document back the way the app sees it.
+(window as unknown as { __readTask?: (id: string) => Promise<unknown> }).__readTask = async (id: string) => {
+  const snapshot = await getCloud().documents.get(TaskRecord.collection.doc(id));
+  return JSON.parse(JSON.stringify(snapshot.data ?? null)) as unknown;
+};
 
 export function ProcessingHarness() {
   const [router, setRouter] = useState<FFRouter | null>(null);
