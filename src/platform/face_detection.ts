@@ -16,20 +16,24 @@ export interface FaceBounds {
 }
 
 export interface FaceInput {
-  /** The image as a file, for detectors that read files. */
+  /** The image as a file, for detectors that read files ("" for those that do not). */
   readonly path: string;
   /** The decoded image, for detectors that take pixels. */
   readonly image: DecodedImage;
 }
 
 export interface FaceDetector {
+  /** The detector reads the image from its file (else it takes the decoded pixels only). */
+  readonly readsFile: boolean;
   /** Creates a detector, detects, and closes it again. */
   detectFaces(input: FaceInput): Promise<FaceBounds[]>;
 }
 
 export const kMinFaceSize = 0.1;
+const kDetectionSide = 1024;
 
 class MlKitFaceDetector implements FaceDetector {
+  readonly readsFile = true;
   async detectFaces(input: FaceInput): Promise<FaceBounds[]> {
     const { FaceDetection, PerformanceMode, LandmarkMode, ContourMode, ClassificationMode } =
       await import('@capacitor-mlkit/face-detection');
@@ -60,6 +64,7 @@ export function faceModelsUrl(): string {
 }
 
 class WebFaceDetector implements FaceDetector {
+  readonly readsFile = false;
   private api: Promise<FaceApi> | null = null;
 
   private load(): Promise<FaceApi> {
@@ -82,12 +87,15 @@ class WebFaceDetector implements FaceDetector {
   async detectFaces(input: FaceInput): Promise<FaceBounds[]> {
     const api = await this.load();
     const { width, height } = input.image;
+    // The tiny detector looks at 416 pixels anyway: a copy of at most 1024 on its long side finds the
+    // same faces without a second full-size buffer.
+    const scale = Math.min(1, kDetectionSide / Math.max(width, height));
     const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
+    canvas.width = Math.max(1, Math.round(width * scale));
+    canvas.height = Math.max(1, Math.round(height * scale));
     const context = canvas.getContext('2d');
     if (!context || !input.image.bitmap) throw new Error('No pixels to detect faces in');
-    context.drawImage(input.image.bitmap, 0, 0);
+    context.drawImage(input.image.bitmap, 0, 0, canvas.width, canvas.height);
     const detections = await api.detectAllFaces(
       canvas,
       new api.TinyFaceDetectorOptions({ inputSize: 416, scoreThreshold: 0.5 }),
@@ -95,13 +103,19 @@ class WebFaceDetector implements FaceDetector {
     canvas.width = 0;
     canvas.height = 0;
     return detections
-      .map((d) => ({ left: d.box.left, top: d.box.top, right: d.box.right, bottom: d.box.bottom }))
+      .map((d) => ({
+        left: d.box.left / scale,
+        top: d.box.top / scale,
+        right: d.box.right / scale,
+        bottom: d.box.bottom / scale,
+      }))
       .filter((f) => f.right - f.left >= kMinFaceSize * width);
   }
 }
 
 /** Answers every detection with `faces` (or fails with `error`); records each input. */
 export class FakeFaceDetector implements FaceDetector {
+  readsFile = true;
   readonly inputs: FaceInput[] = [];
   faces: FaceBounds[] = [];
   error: unknown = null;

@@ -20,8 +20,12 @@ export interface Region {
 }
 
 export interface ImageCodec {
-  /** Rejects with an ImageDecodeError for bytes that are no image, are cut off or too large. */
-  decode(bytes: Uint8Array): Promise<DecodedImage>;
+  /**
+   * Rejects with an ImageDecodeError for bytes that are no image, are cut off or too large. With
+   * `size`, the upright image comes out scaled to exactly that size (nearest source pixel), so a
+   * large photo never exists at full size.
+   */
+  decode(bytes: Uint8Array, size?: { width: number; height: number }): Promise<DecodedImage>;
   /**
    * The image's `region` drawn into `outWidth` by `outHeight` pixels (nearest source pixel),
    * encoded as JPEG at `quality` (0 to 100).
@@ -38,11 +42,14 @@ export interface ImageCodec {
 }
 
 class CanvasImageCodec implements ImageCodec {
-  async decode(bytes: Uint8Array): Promise<DecodedImage> {
+  async decode(bytes: Uint8Array, size?: { width: number; height: number }): Promise<DecodedImage> {
     checkDecodable(bytes);
     let bitmap: ImageBitmap;
     try {
-      bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), { imageOrientation: 'from-image' });
+      bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), {
+        imageOrientation: 'from-image',
+        ...(size ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'pixelated' } : {}),
+      });
     } catch (error) {
       throw new ImageDecodeError(String(error));
     }

@@ -12,14 +12,12 @@ interface RawImage extends DecodedImage {
 export class SharpImageCodec implements ImageCodec {
   readonly released: DecodedImage[] = [];
 
-  async decode(bytes: Uint8Array): Promise<DecodedImage> {
+  async decode(bytes: Uint8Array, size?: { width: number; height: number }): Promise<DecodedImage> {
     checkDecodable(bytes);
     try {
-      const { data, info } = await sharp(bytes, { failOn: 'truncated' })
-        .rotate()
-        .removeAlpha()
-        .raw()
-        .toBuffer({ resolveWithObject: true });
+      let pipeline = sharp(bytes, { failOn: 'truncated' }).rotate();
+      if (size) pipeline = pipeline.resize(size.width, size.height, { fit: 'fill', kernel: 'nearest' });
+      const { data, info } = await pipeline.removeAlpha().raw().toBuffer({ resolveWithObject: true });
       const image: RawImage = {
         width: info.width,
         height: info.height,

@@ -108,12 +108,26 @@ export async function processAll(
     const resultBytes = decodeBase64(responseBase64(responseText));
     let result: DecodedImage;
     try {
-      result = await codec.decode(resultBytes);
+      // Only "Enhance" cuts faces at full size; the other tools need the thumbnail alone, so their
+      // result is decoded straight to it and a large photo never exists at full size.
+      result = await codec.decode(
+        resultBytes,
+        enhance ? undefined : { width: kThumbSize, height: kThumbSize },
+      );
     } catch {
       throw new Error(kDecodeFailure);
     }
     decoded.push(result);
     const { width: W, height: H } = result;
+    const thumbnail = codec.encodeRegionJpeg(
+      result,
+      { left: 0, top: 0, width: W, height: H },
+      kThumbSize,
+      kThumbSize,
+      kJpegQuality,
+    );
+    // Settled here so a failure before it is awaited is not reported as unhandled.
+    thumbnail.catch(() => undefined);
 
     const processedFolder = `${images}/processed`;
     await fs.createFolder(processedFolder);
@@ -122,60 +136,60 @@ export async function processAll(
     const boxes: Region[] = [];
     const resultFaces: string[] = [];
     if (enhance) {
-      const temporary = await fs.temporaryDirectory();
-      const detectionPath = `${temporary}/proc_${Date.now()}.jpg`;
-      await fs.writeFile(detectionPath, resultBytes);
+      const detector = faceDetector();
       let faces: FaceBounds[];
-      try {
-        faces = await faceDetector().detectFaces({ path: detectionPath, image: result });
-      } finally {
-        await fs.deleteFile(detectionPath).catch(() => undefined);
+      if (detector.readsFile) {
+        const detectionPath = `${await fs.temporaryDirectory()}/proc_${Date.now()}.jpg`;
+        await fs.writeFile(detectionPath, resultBytes);
+        try {
+          faces = await detector.detectFaces({ path: detectionPath, image: result });
+        } finally {
+          await fs.deleteFile(detectionPath).catch(() => undefined);
+        }
+      } else {
+        faces = await detector.detectFaces({ path: '', image: result });
       }
       for (const face of faces) boxes.push(wholeBox(faceBoxFor(face, W, H)));
 
       const facesFolder = `${images}/processed_faces`;
       await fs.createFolder(facesFolder);
-      for (const [n, box] of boxes.entries()) {
-        const crop = await codec.encodeRegionJpeg(result, box, box.width, box.height, kJpegQuality);
+      // The encoders run side by side; the files are still written one after another, in order.
+      const crops = await Promise.all(
+        boxes.map((box) => codec.encodeRegionJpeg(result, box, box.width, box.height, kJpegQuality)),
+      );
+      for (const [n, crop] of crops.entries()) {
         resultFaces.push(await write(facesFolder, `proc_face_${Date.now()}_${n}.jpg`, crop));
       }
     }
 
-    const thumbBytes = await codec.encodeRegionJpeg(
-      result,
-      { left: 0, top: 0, width: W, height: H },
-      kThumbSize,
-      kThumbSize,
-      kJpegQuality,
-    );
+    const thumbBytes = await thumbnail;
     const thumbFolder = `${images}/thumb`;
     await fs.createFolder(thumbFolder);
     const thumbPath = await write(thumbFolder, `thumb_${Date.now()}.jpg`, thumbBytes);
+
+    // The result's pixels are done with; freed before the original is decoded, so a large photo
+    // never has two full-size copies in memory.
+    codec.release(result);
+    decoded.splice(decoded.indexOf(result), 1);
 
     const originalFaces: string[] = [];
     if (enhance && boxes.length > 0) {
       let source: DecodedImage | null = null;
       try {
-        source = await codec.decode(await fs.readFile(originalPath));
+        // The kept original, read back and scaled to the result's size while it is decoded.
+        source = await codec.decode(await fs.readFile(originalPath), { width: W, height: H });
         decoded.push(source);
       } catch {
         source = null;
       }
       if (source) {
-        // The original scaled to the result's size, cut at the same boxes; drawn straight from the
-        // original so no full-size copy of it is made.
-        const sx = source.width / W;
-        const sy = source.height / H;
+        const scaled = source;
         const folder = `${images}/original_faces`;
         await fs.createFolder(folder);
-        for (const [n, box] of boxes.entries()) {
-          const region = {
-            left: box.left * sx,
-            top: box.top * sy,
-            width: box.width * sx,
-            height: box.height * sy,
-          };
-          const crop = await codec.encodeRegionJpeg(source, region, box.width, box.height, kJpegQuality);
+        const crops = await Promise.all(
+          boxes.map((box) => codec.encodeRegionJpeg(scaled, box, box.width, box.height, kJpegQuality)),
+        );
+        for (const [n, crop] of crops.entries()) {
           originalFaces.push(await write(folder, `orig_face_${Date.now()}_${n}.jpg`, crop));
         }
       }
