@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdCloud } from './support';
 
 // Test pages (src/dev_harness), mounted by test builds under these paths.
 const kStateHarness = '/__harness/app_state';
@@ -83,6 +84,8 @@ test.describe('the real app at "/"', () => {
     page,
   }) => {
     const start = page.locator('[data-page="LoadingPageFirst_QV"]');
+    // Held cloud: the start page stays on its loading screen instead of moving on.
+    await holdCloud(page);
     await page.goto('/');
     await expect(start).toBeVisible();
     await expect(html(page)).toHaveAttribute('lang', 'de');
@@ -220,7 +223,9 @@ test.describe('page transitions', () => {
 });
 
 test.describe('switching the language', () => {
-  test('redraws every open page in the same frame and sets lang and dir', async ({ page }) => {
+  test('loads the next language, then redraws every open page in one frame and sets lang and dir', async ({
+    page,
+  }) => {
     await page.goto(kRouterHarness);
     await page.getByRole('button', { name: 'Open faded' }).click();
     await expect(page.getByTestId('page-second')).toBeVisible();
@@ -229,20 +234,17 @@ test.describe('switching the language', () => {
     await expect(page.getByTestId('gallery-first')).toHaveText('Gallery');
     await expect(page.getByTestId('gallery-second')).toHaveText('Gallery');
 
-    const switchTo = (code: string) =>
-      page.evaluate(
+    // Clicks the language's button, then looks at every frame until the document shows the language:
+    // each frame before must still show the previous language whole, the first frame after the new one.
+    const switchTo = async (code: string) => {
+      const { frames, shown } = await page.evaluate(
         (language) =>
-          new Promise<Record<string, string>>((resolve) => {
-            const bar = document.querySelector('nav[aria-label="Language"]')!;
-            const button = [...bar.querySelectorAll('button')].find(
-              (b) => b.textContent === `Language ${language}`,
-            )!;
-            button.click();
-            requestAnimationFrame(() => {
+          new Promise<{ frames: Record<string, string>[]; shown: Record<string, string> }>((resolve) => {
+            const snapshot = () => {
               const text = (id: string) =>
                 document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '?';
               const secondBox = document.querySelector<HTMLElement>('[data-route="Second"]')!;
-              resolve({
+              return {
                 galleryFirst: text('gallery-first'),
                 gallerySecond: text('gallery-second'),
                 adminFirst: text('admin-first'),
@@ -250,11 +252,32 @@ test.describe('switching the language', () => {
                 lang: document.documentElement.lang,
                 dir: document.documentElement.dir,
                 direction: getComputedStyle(secondBox).direction,
-              });
-            });
+              };
+            };
+            const before = snapshot();
+            const frames: Record<string, string>[] = [];
+            const bar = document.querySelector('nav[aria-label="Language"]')!;
+            const button = [...bar.querySelectorAll('button')].find(
+              (b) => b.textContent === `Language ${language}`,
+            )!;
+            button.click();
+            const look = () => {
+              const now = snapshot();
+              if (now.lang === language) resolve({ frames, shown: now });
+              else {
+                frames.push(now);
+                requestAnimationFrame(look);
+              }
+            };
+            frames.push(before);
+            requestAnimationFrame(look);
           }),
         code,
       );
+      const [first] = frames;
+      for (const frame of frames) expect(frame).toEqual(first);
+      return shown;
+    };
 
     expect(await switchTo('ru')).toEqual({
       galleryFirst: 'Галерея',

@@ -106,6 +106,8 @@ export interface FFButtonWidgetProps {
   onError?: (error: unknown) => void;
   /** The accessible name; needed when the button shows only an icon. */
   ariaLabel?: string;
+  /** For a button of a choice: whether it is the chosen one (told to assistive technology). */
+  ariaPressed?: boolean;
 }
 
 export function FFButtonWidget({
@@ -116,6 +118,7 @@ export function FFButtonWidget({
   showLoadingIndicator = true,
   onError,
   ariaLabel,
+  ariaPressed,
 }: FFButtonWidgetProps) {
   const { busy, run } = useBusyAction();
   const disabled = onPressed === undefined;
@@ -164,6 +167,7 @@ export function FFButtonWidget({
     // An icon-only button still has a name: its text, when no label is given.
     'aria-label': ariaLabel ?? (label === undefined ? text : undefined),
     'aria-busy': (busy && showLoadingIndicator) || undefined,
+    'aria-pressed': ariaPressed,
     disabled,
     type: 'button' as const,
     onClick,

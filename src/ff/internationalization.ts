@@ -5,7 +5,7 @@
 // for the current language is the empty text: there is no fallback language.
 import { useSyncExternalStore } from 'react';
 import { getPreferences, openPreferences } from '../platform/preferences';
-import { lookupTranslation } from './translations/translation_table';
+import { isLanguageLoaded, loadLanguage, lookupTranslation } from './translations/translation_table';
 
 export const kLocaleStorageKey = '__locale_key__';
 
@@ -63,10 +63,18 @@ export class FFLocalizations {
   /** The 30 supported language codes; a language's position here is its index. */
   static readonly languages: readonly SupportedLanguage[] = kLanguages;
 
-  /** Opens the preference store and applies the stored language; await it before the first frame. */
+  /**
+   * Opens the preference store and loads and applies the stored (or the device's) language; await it
+   * before the first frame. Should that language fail to load, English shows.
+   */
   static async initialize(): Promise<void> {
     await openPreferences();
-    localeStore.restore();
+    try {
+      await localeStore.restore();
+    } catch (error) {
+      logLoadFailure(error);
+      localeStore.showEnglish();
+    }
   }
 
   /** The localisations of the current language, for code outside a view (a view uses the hook). */
@@ -154,21 +162,28 @@ function applyToDocument(languageCode: string): void {
   root.dir = languageCode === 'ar' || languageCode === 'he' ? 'rtl' : 'ltr';
 }
 
-/** The app's current language. Views subscribe to it, so a switch redraws every open page at once. */
+/**
+ * The app's current language. Views subscribe to it, so a switch redraws every open page at once. A
+ * language is shown only once its texts have loaded: until then the previous one stays on screen.
+ */
 class LocaleStore {
   private chosen: Locale | undefined;
   private restored = false;
   private localizations: FFLocalizations | undefined;
+  /** Whether the shown language's texts had loaded when it was shown. */
+  private shownLoaded = false;
+  /** The language being loaded to be shown next; a later request replaces it. */
+  private target: string | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly onDeviceLanguagesChanged = (): void => {
-    if (!this.chosen) this.update();
+    if (!this.chosen) this.update().catch(logLoadFailure);
   };
 
-  /** Reads the stored language again (as at a start) and applies it. */
-  restore(): void {
+  /** Reads the stored language again (as at a start) and shows it once its texts have loaded. */
+  restore(): Promise<void> {
     this.restored = true;
     this.chosen = getStoredLocale();
-    this.update();
+    return this.update();
   }
 
   /** The language the user chose, or undefined while the device's language is followed. */
@@ -179,18 +194,42 @@ class LocaleStore {
 
   getLocalizations(): FFLocalizations {
     this.ensureRestored();
-    this.localizations ??= this.resolve();
+    if (!this.localizations) {
+      // Only before the start-up has loaded the language (a test, a harness): show it as its texts arrive.
+      const locale = this.resolve();
+      this.localizations = new FFLocalizations(locale);
+      applyToDocument(this.localizations.languageCode);
+      this.shownLoaded = isLanguageLoaded(locale.languageCode);
+      if (!this.shownLoaded) this.update().catch(logLoadFailure);
+    }
     return this.localizations;
   }
 
-  /** Switches to `code` and redraws, then stores the code without waiting for the write. */
-  setLocale(code: string): void {
+  /**
+   * Loads `code`'s texts, then switches to it and redraws, then stores the code without waiting for the
+   * write. When the texts cannot be loaded the current language stays and nothing is stored.
+   */
+  async setLocale(code: string): Promise<void> {
+    const previous = this.chosen;
+    const next = createLocale(code);
     this.restored = true;
-    this.chosen = createLocale(code);
-    this.update();
+    this.chosen = next;
+    try {
+      await this.update();
+    } catch (error) {
+      if (this.chosen === next) this.chosen = previous;
+      throw error;
+    }
+    if (this.chosen !== next) return;
     storeLocale(code).catch((error: unknown) => {
       console.error('[LOCALE] storing the language failed: ', error);
     });
+  }
+
+  /** Shows English, which needs no loading; the start-up's way out when the stored language fails to load. */
+  showEnglish(): void {
+    this.target = undefined;
+    this.show({ languageCode: 'en' });
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -219,25 +258,60 @@ class LocaleStore {
     }
   }
 
-  private resolve(): FFLocalizations {
-    const localizations = new FFLocalizations(resolveSupportedLocale(this.chosen, deviceLanguageCodes()));
-    applyToDocument(localizations.languageCode);
-    return localizations;
+  private resolve(): Locale {
+    return resolveSupportedLocale(this.chosen, deviceLanguageCodes());
   }
 
-  private update(): void {
-    const next = this.resolve();
-    if (this.localizations?.languageCode === next.languageCode) return;
-    this.localizations = next;
+  // Shows the resolved language at once when its texts are loaded, else after they load; a request
+  // made meanwhile wins over this one.
+  private update(): Promise<void> {
+    const locale = this.resolve();
+    const code = locale.languageCode;
+    this.target = code;
+    if (isLanguageLoaded(code)) {
+      this.show(locale);
+      return Promise.resolve();
+    }
+    return loadLanguage(code).then(
+      () => {
+        if (this.target === code) this.show(locale);
+      },
+      (error: unknown) => {
+        if (this.target === code) this.target = undefined;
+        throw error;
+      },
+    );
+  }
+
+  private show(locale: Locale): void {
+    const code = localeToString(locale);
+    const current = this.localizations;
+    // A language shown before its texts had loaded is shown again, so that views redraw with them.
+    if (current?.languageCode === code && this.shownLoaded) return;
+    this.localizations = new FFLocalizations(locale);
+    this.shownLoaded = true;
+    applyToDocument(code);
     for (const listener of [...this.listeners]) listener();
   }
 }
 
+function logLoadFailure(error: unknown): void {
+  console.error('[LOCALE] loading the language failed: ', error);
+}
+
 export const localeStore = new LocaleStore();
 
-/** Switches the app's language at run time and stores the choice. */
-export function setAppLanguage(code: string): void {
-  localeStore.setLocale(code);
+/**
+ * The language handler of every picker: switches the app's language at run time and stores the choice.
+ * Resolves once the new language shows, or, when its texts cannot be loaded, once that is logged and the
+ * current language stays. A code that is not one of the supported languages leaves the language as it is.
+ */
+export function setAppLanguage(code: string): Promise<void> {
+  if (!isSupported(code)) {
+    console.log(`[LOCALE] not a supported language, left unchanged: ${code.slice(0, 16)}`);
+    return Promise.resolve();
+  }
+  return localeStore.setLocale(code).catch(logLoadFailure);
 }
 
 /** The current language's localisations; the calling view redraws when the language changes. */

@@ -124,6 +124,14 @@ describe('selectMedia', () => {
     expect(file?.blurHash).toBeUndefined();
   });
 
+  it('asked for the original, lets the picker hand the file on unscaled and keeps its type in the path', async () => {
+    picker.queue.push({ name: 'scan.png', bytes: png });
+    const files = await selectMedia({ original: true });
+    expect(picker.calls[0]?.original).toBe(true);
+    expect(files?.[0]?.storagePath).toMatch(/^users\/me\/uploads\/\d+\.png$/);
+    expect(files?.[0]?.bytes).toBe(png);
+  });
+
   it('gives null on cancel and shows nothing', async () => {
     expect(await selectMedia()).toBeNull();
     expect(currentSnackbar()).toBeNull();

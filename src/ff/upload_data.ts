@@ -76,13 +76,14 @@ export function storagePathFor(
 
 /**
  * Lets the user pick one image from the gallery, scaled to fit 1280 by 1280 and re-encoded at
- * quality 90. Null when the user cancels; a read error rejects.
+ * quality 90, or with `original` the file as picked. Null when the user cancels; a read error rejects.
  */
-export async function selectMedia(): Promise<SelectedFile[] | null> {
+export async function selectMedia(options: { original?: boolean } = {}): Promise<SelectedFile[] | null> {
   const picked = await photoPicker().pickImage({
     maxWidth: kPickMaxWidth,
     maxHeight: kPickMaxHeight,
     quality: kPickQuality,
+    ...(options.original ? { original: true } : {}),
   });
   if (!picked) return null;
   return [

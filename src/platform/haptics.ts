@@ -1,43 +1,79 @@
-// Short vibrations on taps. Android: @capacitor/haptics. Browsers do nothing (the Vibration API is
-// patchy and the desktop has none).
+// Short vibrations that acknowledge a tap.
 import { platformKind } from './runtime';
 
-export interface HapticsService {
+export interface Haptics {
+  /** A light impact; resolves when the platform took it. */
   lightImpact(): Promise<void>;
+  /** A heavy impact, for a finished step. */
+  heavyImpact(): Promise<void>;
 }
 
-class NativeHaptics implements HapticsService {
+class NativeHaptics implements Haptics {
   async lightImpact(): Promise<void> {
-    const { Haptics, ImpactStyle } = await import('@capacitor/haptics');
-    await Haptics.impact({ style: ImpactStyle.Light });
+    const { Haptics: Plugin, ImpactStyle } = await import('@capacitor/haptics');
+    await Plugin.impact({ style: ImpactStyle.Light });
+  }
+
+  async heavyImpact(): Promise<void> {
+    const { Haptics: Plugin, ImpactStyle } = await import('@capacitor/haptics');
+    await Plugin.impact({ style: ImpactStyle.Heavy });
   }
 }
 
-class WebHaptics implements HapticsService {
-  async lightImpact(): Promise<void> {}
-}
-
-export class FakeHaptics implements HapticsService {
-  impacts = 0;
+/** Browsers that can vibrate give a 10 ms pulse; the others do nothing. */
+class WebHaptics implements Haptics {
   async lightImpact(): Promise<void> {
-    this.impacts++;
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
+  }
+
+  async heavyImpact(): Promise<void> {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(30);
   }
 }
 
-let instance: HapticsService | null = null;
+/** Counts the impacts it was asked for. */
+export class FakeHaptics implements Haptics {
+  lightImpacts = 0;
+  heavyImpacts = 0;
 
-export function haptics(): HapticsService {
+  async lightImpact(): Promise<void> {
+    this.lightImpacts++;
+  }
+
+  async heavyImpact(): Promise<void> {
+    this.heavyImpacts++;
+  }
+}
+
+let instance: Haptics | null = null;
+
+export function haptics(): Haptics {
   instance ??= platformKind() === 'android' ? new NativeHaptics() : new WebHaptics();
   return instance;
 }
 
-export function setHapticsForTesting(h: HapticsService | null): void {
+export function setHapticsForTesting(h: Haptics | null): void {
   instance = h;
 }
 
-/** A light impact that never fails its caller. */
+/** A light impact that never fails or delays the tap that asked for it. */
 export function lightImpact(): void {
-  void haptics()
-    .lightImpact()
-    .catch(() => undefined);
+  try {
+    void haptics()
+      .lightImpact()
+      .catch(() => undefined);
+  } catch {
+    // A missing vibrator is no reason to stop a tap.
+  }
+}
+
+/** A heavy impact that never fails or delays the step that asked for it. */
+export function heavyImpact(): void {
+  try {
+    void haptics()
+      .heavyImpact()
+      .catch(() => undefined);
+  } catch {
+    // A missing vibrator is no reason to stop a step.
+  }
 }

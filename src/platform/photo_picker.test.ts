@@ -43,6 +43,21 @@ describe('processPickedFile', () => {
     expect(picked).toEqual({ name: 'Holiday.jpg', bytes: encoded });
   });
 
+  it.each([
+    ['photo.webp', [0x52, 0x49, 0x46, 0x46, 0, 0, 0, 0, 0x57, 0x45, 0x42, 0x50]],
+    ['Holiday.JPG', jpegHead],
+  ])('asked for the original, hands %s on as picked, without decoding', async (name, head) => {
+    const reencode = vi.fn(decodes);
+    const picked = await processPickedFile(
+      new File([new Uint8Array(head)], name),
+      { ...options, original: true },
+      reencode,
+    );
+    expect(reencode).not.toHaveBeenCalled();
+    expect(picked.name).toBe(name);
+    expect(Array.from(picked.bytes)).toEqual(head);
+  });
+
   it('refuses an empty file with a clear error, without decoding', async () => {
     const reencode = vi.fn(decodes);
     const result = processPickedFile(new File([], 'a.jpg'), options, reencode);

@@ -14,6 +14,8 @@ export interface PickImageOptions {
   readonly maxHeight: number;
   /** JPEG quality, 0 to 100. */
   readonly quality: number;
+  /** The file as it is, neither scaled nor re-encoded: the box and quality are ignored. */
+  readonly original?: boolean;
 }
 
 export interface PickedImage {
@@ -76,9 +78,9 @@ class NativePhotoPicker implements PhotoPicker {
       photo = await Camera.getPhoto({
         source: CameraSource.Photos,
         resultType: CameraResultType.Uri,
-        quality: options.quality,
-        width: options.maxWidth,
-        height: options.maxHeight,
+        ...(options.original
+          ? { quality: 100 }
+          : { quality: options.quality, width: options.maxWidth, height: options.maxHeight }),
         correctOrientation: true,
         saveToGallery: false,
       });
@@ -213,6 +215,7 @@ export async function processPickedFile(
   reencode: ImageReencoder,
 ): Promise<PickedImage> {
   if (file.size === 0) throw new PhotoPickError('empty', 'The picked file is empty.');
+  if (options.original) return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
   try {
     return { name: jpegName(file.name), bytes: await reencode(file, options) };
   } catch {

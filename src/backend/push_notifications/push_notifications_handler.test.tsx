@@ -145,6 +145,9 @@ describe('opening pages from push messages', () => {
     ['an unknown route', { initialPageName: 'Nowhere' }, []],
     ['the start route', { initialPageName: '_initialize' }, []],
     ['a name inherited by every object', { initialPageName: 'constructor' }, []],
+    ['the debug panel', { initialPageName: 'AdminPage_Qv' }, []],
+    ['the test page', { initialPageName: 'testPage' }, []],
+    ['the tips preview page', { initialPageName: 'testpagew' }, []],
     ['no page name', { parameterData: '{}' }, ['Error: TypeError: The message names no page']],
     [
       'a page name that is not a text',

@@ -8,6 +8,7 @@ import { RouteEntryContext } from '../../ff/nav/route_observer';
 import { describeError } from '../../ff/text_forms';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
 import { getInitialParameterData, parametersBuilderMap } from './push_notifications_util';
+import { kDebugRouteNames } from '../../ff/debug_gate';
 
 /** Ids of the messages already handled in this run. */
 const _handledMessageIds = new Set<string>();
@@ -85,7 +86,10 @@ export class PushNotificationsHandlerState {
         : undefined;
       if (typeof initialPageName !== 'string') throw new TypeError('The message names no page');
       const parameterData = getInitialParameterData(message.data);
-      const builder = parametersBuilderMap.get(initialPageName);
+      // The debug pages change persisted settings; a message from outside never opens them.
+      const builder = kDebugRouteNames.has(initialPageName)
+        ? undefined
+        : parametersBuilderMap.get(initialPageName);
       if (builder) {
         const params = await builder(parameterData);
         const router = this.pageRouter() ?? appNavigatorKey.current;

@@ -94,12 +94,19 @@ export function WProcessingQVWidget({
         <span style={{ minWidth: 0, color: theme.secondaryText }}>
           <ShrinkToFitText text={label} fontSize={small ? 16 : 23} minFontSize={10} />
         </span>
-        <LottieAnimation
-          asset={kDotsAnimation}
-          width={screen.width * 0.035}
-          height={9}
-          innerSize={{ width: 15, height: 15 }}
-        />
+        <span
+          style={{
+            width: screen.width * 0.035,
+            height: 9,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+            flex: 'none',
+          }}
+        >
+          <LottieAnimation path={kDotsAnimation} width={15} height={15} style={{ flex: 'none' }} />
+        </span>
       </div>
     </div>
   );

@@ -264,6 +264,8 @@ export interface DialogOptions {
   alignment?: 'center' | 'top' | 'bottom';
   /** Space kept free around the dialog, in pixels. Default 0. */
   insetPadding?: number;
+  /** What screen readers announce the dialog as. */
+  label?: string;
 }
 
 export interface BottomSheetOptions {
@@ -275,6 +277,8 @@ export interface BottomSheetOptions {
   backgroundColor?: string;
   /** Without it the sheet is at most 9/16 of the screen high. */
   isScrollControlled?: boolean;
+  /** What screen readers announce the sheet as. */
+  label?: string;
 }
 
 export interface PopScope {

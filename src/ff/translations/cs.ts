@@ -1,6 +1,8 @@
 // Czech texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { csInline } from './inline/cs';
+
 export const csTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

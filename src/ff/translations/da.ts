@@ -1,6 +1,8 @@
 // Danish texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { daInline } from './inline/da';
+
 export const daTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

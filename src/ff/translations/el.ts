@@ -1,6 +1,8 @@
 // Greek texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { elInline } from './inline/el';
+
 export const elTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Finnish texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { fiInline } from './inline/fi';
+
 export const fiTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Croatian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { hrInline } from './inline/hr';
+
 export const hrTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,14 +1,215 @@
 // Japanese texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { jaInline } from './inline/ja';
+
 export const jaTexts: LanguageTexts = {
   // HomePageQVWidget
+  n6m2t82h: 'クリスマス',
+  '4ziw555q': '古い写真から温かなクリスマスポートレートを',
+  lxahbn7i: 'クリスマス',
+  hfpdv5mm: '生成する',
+  ppd23kc7: '高画質化',
+  rjsgbztl: '顔を鮮明にし、ぼやけを除去',
+  i4955l3g: '写真を高画質化',
+  dzyxvs5c: '再現',
+  o5y27o7g: 'ひどく傷んだ肖像写真を再現',
+  f9jtiens: '写真を再現',
+  '10n4027v': 'アニメーション',
+  kk59iit5: '写真に命を吹き込もう',
+  p4fmxqki: '写真を動かす',
+  k6ghd0wu: 'クリスマス',
+  mwzqqxfv: '古い写真から温かなクリスマスポートレートを',
+  '7aq9b564': 'クリスマス',
+  drq2ecr0: '生成する',
+  nf9nknc6: 'カラー化',
+  cct6rcaw: '白黒写真に色を付ける',
+  '797h711k': '写真をカラー化',
+  o3xqcdwz: '傷消し',
+  awj8o6xz: '傷や汚れを除去',
+  qz2tfo1s: '写真の傷を消す',
+  v6w1j88d: '明るさ補正',
+  '8qqi478d': '写真の明るさを補正',
+  swgrh582: '写真の明るさを補正',
+  ol5vbtdz: '二枚の写真を合成',
+  garug26y: 'ご先祖様との一枚を作成',
+  '70um91yq': '写真を合成',
   mhwe8s2s: 'Orvane',
+  '338genj6': 'メールサポート',
+  '4z18zbwf': '気に入りましたか？評価してください！',
+  '3xcbfpkn': 'アプリを共有',
+  '0yjz5sk4': 'プライバシーポリシー',
+  '47rdr129': '利用規約',
+  // HistoryQVWidget
+  '44zy4sqs': 'メールサポート',
+  '4bef9i5c': '気に入りましたか？評価してください！',
+  y506xavt: 'アプリを共有',
+  mdk6s0qf: 'プライバシーポリシー',
+  x4oylxhg: '利用規約',
   // WelcomeQVWidget
   uobyolh8: 'Orvane',
+  gq5h8url: '大切な思い出をもう一度！',
+  '79eae02p': 'はじめる',
+  rokjlmn4: '続行すると、以下に同意したことになります',
+  '84a0br9f': 'プライバシーポリシー',
+  fl75jdjj: 'および',
+  '3vsle28n': '利用規約',
   // AdminPageQvWidget
   k9g384if: 'Admin page',
   '1meh4nn6': 'Is 1-st launch',
+  // SettingsQVWidget
+  '6gu8jhv8': '言語',
+  xy7yo8gu: 'フォローする',
+  lp512ccc: 'メールサポート',
+  wk2m6ugh: 'プライバシーポリシー',
+  h99pjudu: '利用規約',
+  xtaheitc: 'アプリのバージョン：',
+  lwnwk61w: '設定',
+  // PreprocessingQVWidget
+  l9gdpsrl: '別々の人物が写った写真を2枚アップロードしてください（顔がはっきり見えるもの）：',
+  v7ejs6i0: '1人目',
+  b95ep7rh: '2人目',
+  x2jx1ntc:
+    '「写真を合成」をタップすると、これらの画像を当社と共有するために必要なすべての権利と許可を有していること、および生成された写真を合法的に使用することに同意したものとみなされます。',
+  '7psqwy6g': 'AIの強さ',
+  ml9rr0cg: '弱',
+  p5cunwr7: '中',
+  wi124qxw: '強',
   // ResultQVWidget
+  n6arnyb8: '結果',
+  p5b1usyb: '顔の拡大',
+  nd6c8nl8: '顔をタップして拡大',
+  '3klu8w2m': '画質',
+  '6vjo37hr': '標準',
   '11yfolhg': 'HD',
+  ore4enzk: '印刷用',
+  qpixoddy: '保存',
+  l5arfgou: '共有',
+  // LoadingPageFirstQVWidget
+  '8ctpya3c': '読み込み中...',
+  // LoadingPageSeconQVWidget
+  a1thmchi: '読み込み中...',
+  // NoInternetQVWidget
+  ez82zc06: '現在接続できません！\nしばらくしてからもう一度お試しください。',
+  x1emz9bk: 'VPNをご利用の場合は、オフにしてから再接続してください。\n',
+  hplshzps: '再試行',
+  // WSavedSuccessfullyQVWidget
+  k13bf54i: '保存しました！',
+  // SaveErrorQVWidget
+  '3jg7nsj0': '保存エラー :(',
+  '8ziqwrs2':
+    'メディアへのアクセス許可を確認してください。問題が解決しない場合は、WhatsAppで共有してからそこで保存してください。',
+  mnhrj7qq: 'APPの権限を確認',
+  '22dxl0lo': 'WhatsAppで共有して保存',
+  bcjjkte4: 'サポートに連絡',
+  // CameraAccessQVWidget
+  z0n76s05: 'カメラへのアクセスを許可',
+  akphyt96: '古いアルバムをスキャンするため、スマートフォンのカメラへのアクセスを許可してください。',
+  mm18iq7l: '続ける',
+  // MediaAccessQVWidget
+  '59y9qfpq': '写真へのアクセスを許可',
+  vw5x2li1: '写真を高画質化・修復するため、写真へのアクセスを許可してください',
+  o01r4hhu: '続ける',
+  // WNoInternetQVWidget
+  '8b1ze9wm': 'インターネットに接続できません',
+  d53rjkok: 'インターネット接続を確認して、もう一度お試しください。',
+  // WVersionOutdatedQVWidget
+  '8aaibekg': 'アプリが古くなっています',
+  '1jcsvf9x': 'アプリの最新バージョンをダウンロードしてください。',
+  fwtadmvo: '今すぐダウンロード',
+  // ResultDeletedQVWidget
+  '2uzkx370': '削除しました',
+  // WGalleryRequestQVWidget
+  '51mor3pj': '写真へのアクセスを許可してください！',
+  daqw9eo6: '高画質化したい写真へのアクセスを許可してください',
+  bb9atnld: 'アクセスを許可',
+  // WGalleryRequestCopyQVWidget
+  v4eaxn4j: 'お待ちください',
+  ztr8349x: '写真をアップロードしています',
+  // WGenerationErrorQVWidget
+  yf3kkuho: '処理エラー',
+  '7job5wyg': 'インターネット接続を確認し、写真を選んでもう一度お試しください。',
+  // WEmpthyGalleryQVWidget
+  hl4vjy5m: 'まだ何もありません',
+  k7x30zsf: '写真を高画質化すると、結果がこの履歴に表示されます',
+  td4pbks5: '写真を高画質化',
+  // WWorkInProgressQVWidget
+  tfp4lu43: 'メンテナンス中',
+  '52ysp09p': 'AIのアップデート作業中です。しばらくしてから再度お越しください。',
+  c2tyqgx4: '通知を受け取る',
+  // WUhdShareQVWidget
+  i0v20aj7: 'お待ちください',
+  qixsdas9: '写真を高解像度化しています',
+  g865cjh3: '処理には1分ほどかかります',
+  // WUhdSaveQVWidget
+  pjmveljw: 'お待ちください',
+  t4k4hkgq: '写真を高解像度化しています',
+  rb5uma6f: '処理には1分ほどかかります',
+  // IOSGalleryNoAccessQVWidget
+  duhwi5nt: 'ギャラリーへのアクセスが許可されていません :(',
+  j2xnc2z8: 'メディアへのアクセス許可を確認してください。',
+  '0wq078yv': 'アプリの権限を確認',
+  // WEnlightenPopUpQVWidget
+  hnexj0f1: '明るさ補正のコツ',
+  r6d2bf4k: '適している',
+  calsmhw4: '暗すぎる・明るすぎる写真、露出オーバーや露出不足の写真',
+  mufvwa8q: '適していない',
+  ikjw5vvt: '適正露出の写真やひどく傷んだ写真',
+  '60nt2r25': 'はじめる',
+  // WColorizePopUpQVWidget
+  yvx3pmru: 'カラー化のコツ',
+  hagrqpbn: '適している',
+  zt4lw9un: '輪郭がはっきりした白黒写真',
+  '6jvun38e': '適していない',
+  en5s5mlq: 'カラー写真やひどく傷んだ写真',
+  n0fbqslt: 'はじめる',
+  // WDescratchPopUpQVWidget
+  '99klv13k': '傷消しのコツ',
+  '0hivlkhk': '適している',
+  kl5g14ie: '傷や損傷のある写真',
+  '1yt990qz': '適していない',
+  rjtrymfu: '高解像度で傷みのない鮮明な写真',
+  '6ter80x6': 'はじめる',
+  // WEhancePopUpQVWidget
+  xwencyia: '高画質化のコツ',
+  onw2toj1: '適している',
+  cp1bb1te: '顔がはっきり見える肖像写真や低解像度の写真',
+  '7kui7mvk': '適していない',
+  e0hh4o5v: '高解像度の写真、ひどく傷んだ写真、顔が判別しにくい写真',
+  '8jffy376': 'はじめる',
+  // WRecreatePopUpQVWidget
+  caksmsoa: '再現のコツ',
+  jjod0vfg: '適している',
+  m0l50m6d: '顔ははっきり見えるものの、ひどく傷んだ肖像写真',
+  kv3azi5t: '適していない',
+  g5d9zdxv: '顔が色あせた写真や大勢が写った写真',
+  sa6yhtkk: 'はじめる',
+  // WCombinePopUpQVWidget
+  f77450o8: '合成のコツ',
+  '4o15y74f': '適している',
+  '70w6jkg1': '大人1人だけが写り、顔がはっきり見える鮮明な写真',
+  vcrlwtz4: '適していない',
+  iqxmk4bg: '複数人の写真、顔が隠れた写真、子どもの写真',
+  z7d3xeqk: 'はじめる',
+  // WUseAIPowerQVWidget
+  '67as1xz0': 'AIの強さを調整すると、より良い結果が得られます',
+  '7uwd7i45': 'AIの強さ',
+  '3919mgi0': '弱',
+  '7qy5hb1j': '中',
+  lnioicjb: '強',
+  // WContactUsQVWidget
+  jtzecj4u: 'お問い合わせ',
+  u6tiv9hx: 'ご質問を選んでください：',
+  dlxhf89t: 'その他のご質問',
+  // WRatingRequestWidget
+  tcvpgvpp: 'アプリに満足していますか？',
+  nwa8k966: 'もちろん、星5つをつけます！',
+  '5c7ufpco': '提案があります',
+  // WAnimatePopUpQVWidget
+  '7tpiwq1w': 'アニメーションのコツ',
+  '4vr18mjr': '適している',
+  '2j1aeklx': '高品質なカラーの肖像写真',
+  dhng5hqa: '適していない',
+  fxsrwrlq: '白黒写真やひどく傷んだ写真',
+  ligbnmoa: 'はじめる',
 };

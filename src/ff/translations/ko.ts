@@ -1,6 +1,8 @@
 // Korean texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { koInline } from './inline/ko';
+
 export const koTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

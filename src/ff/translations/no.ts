@@ -1,6 +1,8 @@
 // Norwegian texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { noInline } from './inline/no';
+
 export const noTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

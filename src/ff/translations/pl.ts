@@ -1,6 +1,8 @@
 // Polish texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { plInline } from './inline/pl';
+
 export const plTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Slovak texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { skInline } from './inline/sk';
+
 export const skTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Swedish texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { svInline } from './inline/sv';
+
 export const svTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,8 @@
 // Tagalog texts, by screen in table order. A key that is not listed holds the empty text.
 import type { LanguageTexts } from './table_layout';
 
+export { tlInline } from './inline/tl';
+
 export const tlTexts: LanguageTexts = {
   // HomePageQVWidget
   mhwe8s2s: 'Orvane',

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { enInline } from './inline/en';
+import type { InlineTextKey, InlineTexts } from './inline/inline_texts';
+import { kLanguageChunks, type LanguageChunk } from './language_chunks';
+import { enTexts } from './en';
 import { kTableLanguages, kTranslationGroups, type TableLanguage } from './table_layout';
-import { kLanguageTexts, kTranslationsMap, lookupTranslation } from './translation_table';
+import { kTranslationsMap, loadAllLanguages, lookupTranslation } from './translation_table';
 
 // What the table must hold, written out independently of the data so that edits to the data files cannot
 // quietly change it.
@@ -80,9 +84,35 @@ const kEnglishAndRussian = new Set([
 ]);
 const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2ot']);
 
-// Languages whose texts for the "all 30" keys are still being written. A language leaves this list once
-// its file is complete; from then on every "all 30" key must hold a text in it.
-const kPendingLanguages = new Set<TableLanguage>(kTableLanguages.filter((code) => code !== 'en'));
+// Languages whose texts are still being written. A language leaves this list once its files are complete;
+// from then on every key its fill covers and every inline text must hold a text in it.
+const kPendingLanguages = new Set<TableLanguage>([
+  'cs',
+  'da',
+  'el',
+  'fi',
+  'hr',
+  'ko',
+  'no',
+  'pl',
+  'sk',
+  'sv',
+  'tl',
+]);
+
+// Each language's data files exactly as they are, English included.
+const chunks = new Map<TableLanguage, LanguageChunk>([['en', { texts: enTexts, inline: enInline }]]);
+
+beforeAll(async () => {
+  await loadAllLanguages();
+  for (const [code, load] of Object.entries(kLanguageChunks)) chunks.set(code as TableLanguage, await load());
+});
+
+function chunkOf(code: TableLanguage): LanguageChunk {
+  const chunk = chunks.get(code);
+  if (!chunk) throw new Error(`no data for ${code}`);
+  return chunk;
+}
 
 const allKeys = kTranslationGroups.flatMap((group) => group.keys.map(([key]) => key));
 const isAll30 = (key: string): boolean =>
@@ -133,10 +163,15 @@ describe('translation table layout', () => {
     for (const map of kTranslationsMap.values()) expect([...map.keys()]).toEqual(order);
   });
 
-  it.each(kTableLanguages)('%s: its data file names only keys of the table', (code) => {
-    const unknown = Object.keys(kLanguageTexts[code]).filter((key) => !kTranslationsMap.has(key));
-    expect(unknown).toEqual([]);
-  });
+  it.each(kTableLanguages)(
+    '%s: its data files name only keys of the table and known inline texts',
+    (code) => {
+      const unknown = Object.keys(chunkOf(code).texts).filter((key) => !kTranslationsMap.has(key));
+      expect(unknown).toEqual([]);
+      const inlineNames = new Set(Object.keys(enInline));
+      expect(Object.keys(chunkOf(code).inline).filter((name) => !inlineNames.has(name))).toEqual([]);
+    },
+  );
 });
 
 describe('translation table fills', () => {
@@ -191,6 +226,19 @@ describe('translation table content', () => {
     ['x0xiuc6e', 'ru', 'Ош. сохр.'],
     ['en5s5mlq', 'tr', 'Renkli veya ciddi şekilde hasarlı '],
     ['xwencyia', 'de', 'Verbesserungstipps '],
+    ['0yjz5sk4', 'fr', 'Politique de confident.'],
+    ['mdk6s0qf', 'fr', 'Politique de confident.'],
+    ['wk2m6ugh', 'fr', 'Politique de confidentialité'],
+    ['47rdr129', 'de', 'Nutzungsbeding.'],
+    ['i0v20aj7', 'sv', 'Vänligen vänta'],
+    ['pjmveljw', 'sv', 'Vänta'],
+    ['0wq078yv', 'de', 'Überprüfen Sie die APP-Berechtigungen'],
+    ['m0l50m6d', 'de', 'Stark beschädigte Porträtfotos, auf denen die Gesichter deutlich sichtbar sind'],
+    ['g5d9zdxv', 'de', 'Fotos, auf denen Gesichter ausgewaschen sind, überfüllte Fotos'],
+    ['g5d9zdxv', 'pt', 'Alta resolução, muito danificadas, rostos irreconhecíveis'],
+    ['7uwd7i45', 'fr', 'Puiss. IA'],
+    ['3919mgi0', 'de', 'Niedr.'],
+    ['7qy5hb1j', 'ru', 'Средн.'],
   ])('%s in %s is stored exactly', (key, code, expected) => {
     expect(text(key, code)).toBe(expected);
   });
@@ -312,15 +360,39 @@ describe('translation table content', () => {
 });
 
 describe('translation lookup', () => {
-  it('builds the table on the first lookup only', async () => {
+  it('builds the table on the first lookup only, and fills a language in when it loads', async () => {
     vi.resetModules();
     const fresh = await import('./translation_table');
     expect(fresh.translationTableBuildCount()).toBe(0);
-    expect(fresh.lookupTranslation('f0x12bn6', 'ru')).toBe('Галерея');
-    expect(fresh.translationTableBuildCount()).toBe(1);
     expect(fresh.lookupTranslation('f0x12bn6', 'en')).toBe('Gallery');
+    expect(fresh.translationTableBuildCount()).toBe(1);
+    const russian = fresh.kTranslationsMap.get('f0x12bn6');
+    expect(fresh.isLanguageLoaded('ru')).toBe(false);
+    expect(russian?.get('ru')).toBe('');
+
+    await fresh.loadLanguage('ru');
+    expect(fresh.isLanguageLoaded('ru')).toBe(true);
+    expect(fresh.lookupTranslation('f0x12bn6', 'ru')).toBe('Галерея');
+    expect(fresh.kTranslationsMap.get('f0x12bn6')).toBe(russian);
     expect(fresh.kTranslationsMap.size).toBe(204);
     expect(fresh.translationTableBuildCount()).toBe(1);
+  });
+
+  it('takes in a language loaded before the first lookup, and shares one load between callers', async () => {
+    vi.resetModules();
+    const fresh = await import('./translation_table');
+    const first = fresh.loadLanguage('ru');
+    expect(fresh.loadLanguage('ru')).toBe(first);
+    await first;
+    expect(fresh.translationTableBuildCount()).toBe(0);
+    expect(fresh.lookupTranslation('k9g384if', 'ru')).toBe('Админ страница');
+    expect(fresh.lookupTranslation('k9g384if', 'de')).toBe('');
+  });
+
+  it.each(['zh_Hans', '', 'xx', 'toString'])('loads nothing and fails not for the code %j', async (code) => {
+    const fresh = await import('./translation_table');
+    await expect(fresh.loadLanguage(code)).resolves.toBeUndefined();
+    expect(fresh.isLanguageLoaded(code)).toBe(true);
   });
 
   it('gives the empty text for a language without a text, never the English one', () => {
@@ -341,4 +413,236 @@ describe('translation lookup', () => {
   it.each(['zh_Hans', 'EN', '', 'toString'])('gives the empty text for the language code %j', (code) => {
     for (const key of allKeys) expect(lookupTranslation(key, code)).toBe('');
   });
+});
+
+// The languages that the per-language rules below name; where a count of languages is given without
+// naming them, these lists decide which, and the translator's notes name the same ones.
+const kLatinScript: readonly TableLanguage[] = [
+  'cs',
+  'da',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ms',
+];
+const kLatinScriptMore: readonly TableLanguage[] = [
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'sk',
+  'sv',
+  'tl',
+  'tr',
+  'vi',
+];
+const kLatin = [...kLatinScript, ...kLatinScriptMore];
+const kShortTermsOfUse: TableLanguage[] = ['cs', 'de', 'el', 'fi', 'fr', 'hu', 'it', 'nl', 'pt', 'ro', 'ru'];
+const kShortConsentPrivacy: TableLanguage[] = ['cs', 'de', 'el', 'fi', 'fr', 'hu', 'nl', 'ro'];
+const kKeepBlur: TableLanguage[] = ['cs', 'da', 'de', 'fi', 'hr', 'hu', 'id', 'ms', 'nl', 'no', 'pl', 'ro'];
+kKeepBlur.push('sk', 'sv', 'tl', 'tr');
+const kShortPrivacy: TableLanguage[] = ['cs', 'fr', 'ro', 'ru', 'sk', 'uk'];
+
+describe('per-language properties', () => {
+  it('names as many languages as each stated count', () => {
+    expect([kLatin.length, kShortTermsOfUse.length, kShortConsentPrivacy.length, kKeepBlur.length]).toEqual([
+      21, 11, 8, 16,
+    ]);
+  });
+
+  const isIn = (codes: readonly string[]) => (code: string) => codes.includes(code);
+  // Each rule holds for `key` exactly in the languages `applies` picks (entries still empty are skipped).
+  type Property = [name: string, key: string, has: (value: string, code: TableLanguage) => boolean];
+  const iff: [Property, (code: string) => boolean][] = [
+    [['writes the digit 2', 'ol5vbtdz', (v) => v.includes('2')], isIn(['ru', 'uk', 'tl'])],
+    [
+      [
+        'words the handed-on Christmas title apart from the card title',
+        '7aq9b564',
+        (v, c) => v !== text('n6m2t82h', c),
+      ],
+      isIn(['da', 'fi', 'hu', 'no']),
+    ],
+    [
+      ['shortens the side-menu Privacy Policy with full stops', '0yjz5sk4', (v) => v.includes('.')],
+      isIn(kShortPrivacy),
+    ],
+    [
+      ['shortens the side-menu Terms of Use with a full stop', '47rdr129', (v) => v.endsWith('.')],
+      isIn(kShortTermsOfUse),
+    ],
+    [
+      ['shortens the consent Privacy policy with a full stop', '84a0br9f', (v) => v.endsWith('.')],
+      isIn(kShortConsentPrivacy),
+    ],
+    [
+      [
+        'words the consent Terms of Use apart from the side menu',
+        '3vsle28n',
+        (v, c) => v !== text('x4oylxhg', c),
+      ],
+      isIn([...kShortTermsOfUse, 'pl']),
+    ],
+    [['keeps the word blur', 'rjsgbztl', (v) => /blur/i.test(v)], isIn(['en', ...kKeepBlur])],
+    [
+      ['keeps APP in capitals (gallery sheet)', '0wq078yv', (v) => v.includes('APP')],
+      isIn(['en', ...kLatin.filter((c) => c !== 'vi')]),
+    ],
+    [
+      ['keeps APP in capitals (save error)', 'mnhrj7qq', (v) => v.includes('APP')],
+      isIn(['en', 'ja', ...kLatin]),
+    ],
+    [['keeps the word Animate', '7tpiwq1w', (v) => v.includes('Animate')], isIn(['en', 'nl', 'th', 'vi'])],
+    [
+      ['breaks the offline line', 'ez82zc06', (v) => v.includes('\n')],
+      (c) => !['ar', 'he', 'hr', 'th'].includes(c),
+    ],
+    [
+      ['has a blank before the offline break', 'ez82zc06', (v) => v.includes(' \n')],
+      (c) => !['ar', 'he', 'hr', 'th', 'ja', 'sv'].includes(c),
+    ],
+    [['has a blank after the offline break', 'ez82zc06', (v) => v.includes('\n ')], isIn(['sv'])],
+  ];
+  it.each(iff.map(([[name, key, has], applies]) => [name, key, has, applies] as const))(
+    '%s (%s) in exactly the languages named',
+    (_name, key, has, applies) => {
+      const wrong = kTableLanguages.filter(
+        (code) => text(key, code) !== '' && has(text(key, code), code) !== applies(code),
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['8ziqwrs2', kTableLanguages, 'WhatsApp'],
+    ['caksmsoa', ['cs', 'sk'], '"Recreate"'],
+    ['x2jx1ntc', ['de'], '\u201e'],
+    ['x2jx1ntc', ['de'], '\u201c'],
+    ['x2jx1ntc', ['ru'], '\u00ab'],
+    ['x2jx1ntc', ['ru'], '\u00bb'],
+    ['4z18zbwf', ['ru'], 'отзыв'],
+    ['4z18zbwf', ['uk'], 'відгук'],
+    ['51mor3pj', ['fr'], '\u00a0!'],
+  ] as const)('%s holds its stated mark in %j', (key, codes, mark) => {
+    const lacking = codes.filter((code) => text(key, code) !== '' && !text(key, code).includes(mark));
+    expect(lacking).toEqual([]);
+  });
+
+  it('sets the Polish tips title for Recreate between double quotes', () => {
+    const value = text('caksmsoa', 'pl');
+    if (value !== '') expect(value.split('"')).toHaveLength(3);
+  });
+
+  it('inflects the consent Privacy policy in Russian and Ukrainian, unlike the side menu', () => {
+    for (const code of ['ru', 'uk'] as const) {
+      if (text('84a0br9f', code) !== '') expect(text('84a0br9f', code)).not.toBe(text('wk2m6ugh', code));
+    }
+  });
+
+  const everyText = () =>
+    allKeys.flatMap((key) => kTableLanguages.map((code) => [key, code, text(key, code)] as const));
+
+  it('holds a soft hyphen only in the two German Christmas subtitles, and there', () => {
+    const withSoftHyphen = everyText().filter(([, , value]) => value.includes('\u00ad'));
+    const expected =
+      text('4ziw555q', 'de') === ''
+        ? []
+        : [
+            ['4ziw555q', 'de'],
+            ['mwzqqxfv', 'de'],
+          ];
+    expect(withSoftHyphen.map(([key, code]) => [key, code])).toEqual(expected);
+  });
+
+  it('holds a no-break space in French texts only', () => {
+    const elsewhere = everyText().filter(([, code, value]) => code !== 'fr' && value.includes('\u00a0'));
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('breaks lines only in the texts that are stated to break', () => {
+    const breaking = new Set(['gq5h8url', 'ez82zc06', 'x1emz9bk', 'tcvpgvpp', 'l9gdpsrl']);
+    const elsewhere = everyText().filter(([key, , value]) => !breaking.has(key) && value.includes('\n'));
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('begins and ends no text but the English ones and the two stated with a blank', () => {
+    const stated = new Set(['xwencyia de', 'en5s5mlq tr']);
+    const padded = everyText().filter(
+      ([key, code, value]) => code !== 'en' && !stated.has(`${key} ${code}`) && /^ | $/.test(value),
+    );
+    expect(padded).toEqual([]);
+  });
+
+  // Texts that are the English one on purpose: the product name, "HD" and the two debug labels everywhere.
+  const kSameAsEnglish = new Set(['mhwe8s2s', 'uobyolh8', '11yfolhg', 'k9g384if', '1meh4nn6']);
+  const kKeptAsInEnglish = new Set<string>([]);
+  const comparable = (value: string) => value.trim().toLowerCase();
+
+  it('holds no untranslated copy of an English text', () => {
+    const copies = everyText().filter(
+      ([key, code, value]) =>
+        code !== 'en' &&
+        value !== '' &&
+        !kSameAsEnglish.has(key) &&
+        !kKeptAsInEnglish.has(`${key} ${code}`) &&
+        comparable(value) === comparable(text(key, 'en')),
+    );
+    expect(copies.map(([key, code]) => `${key} ${code}`)).toEqual([]);
+  });
+});
+
+describe('inline texts', () => {
+  const names = Object.keys(enInline) as InlineTextKey[];
+  // Inline texts that are the English word on purpose, as "name code".
+  const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl', 'onbVideo1ResultTitle ro']);
+  const inlineOf = (code: TableLanguage): Partial<InlineTexts> => chunkOf(code).inline;
+
+  it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
+    '%s: holds every inline text',
+    (code) => {
+      const missing = names.filter((name) => !inlineOf(code)[name]?.trim());
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['onbVideo3ToolTitle', 'Bring Photos to Life '],
+    ['suggestionMailSubject', 'Orvane  Android App Suggestion'],
+    ['onbTesselEnhanceResultTitle', 'Impressive! What\u2019s Next?'],
+    [
+      'mailInformationLine',
+      'Please do not delete the information below. It helps us identify your issue and provide faster support. ',
+    ],
+  ] as const)('keeps the English %s exactly', (name, expected) => {
+    expect(enInline[name]).toBe(expected);
+  });
+
+  it.each(kTableLanguages)('%s: names the product in the share text and the mail subjects', (code) => {
+    for (const name of ['shareTextLead', 'supportMailSubject', 'suggestionMailSubject'] as const) {
+      const value = inlineOf(code)[name];
+      if (value !== undefined) expect([name, value]).toEqual([name, expect.stringContaining('Orvane')]);
+    }
+  });
+
+  it.each(kTableLanguages.filter((code) => code !== 'en'))(
+    "%s: translates every inline text and pads none with blanks but the information line's end",
+    (code) => {
+      const wrong = names.filter((name) => {
+        const value = inlineOf(code)[name];
+        if (value === undefined) return false;
+        const padded = name === 'mailInformationLine' ? /^ /.test(value) : /^ | $/.test(value);
+        const copy =
+          !kInlineKeptAsInEnglish.has(`${name} ${code}`) &&
+          value.trim().toLowerCase() === enInline[name].trim().toLowerCase();
+        return padded || value.includes('\n') || copy;
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
 });

@@ -1,96 +1,37 @@
-// The translation table: text key -> language map. Built in full on the first lookup, then kept and
-// never changed; switching the language only changes the code it is read with.
+// The translation table: text key -> language map. Built in full on the first lookup and kept. English
+// is part of the start-up code; every other language is a chunk of its own, loaded before it is shown
+// (see loadLanguage), whose entries are filled in once when it arrives. Lookups stay synchronous: a
+// language that has not loaded yet reads as the empty text.
 import { enTexts } from './en';
-import { arTexts } from './ar';
-import { csTexts } from './cs';
-import { daTexts } from './da';
-import { deTexts } from './de';
-import { elTexts } from './el';
-import { esTexts } from './es';
-import { fiTexts } from './fi';
-import { frTexts } from './fr';
-import { heTexts } from './he';
-import { hrTexts } from './hr';
-import { huTexts } from './hu';
-import { idTexts } from './id';
-import { itTexts } from './it';
-import { jaTexts } from './ja';
-import { koTexts } from './ko';
-import { msTexts } from './ms';
-import { nlTexts } from './nl';
-import { noTexts } from './no';
-import { plTexts } from './pl';
-import { ptTexts } from './pt';
-import { roTexts } from './ro';
-import { ruTexts } from './ru';
-import { skTexts } from './sk';
-import { svTexts } from './sv';
-import { thTexts } from './th';
-import { tlTexts } from './tl';
-import { trTexts } from './tr';
-import { ukTexts } from './uk';
-import { viTexts } from './vi';
+import { registerInlineTexts } from './inline/inline_texts';
+import { kLanguageChunks, type LoadableLanguage } from './language_chunks';
 import { kTableLanguages, kTranslationGroups, type LanguageTexts, type TableLanguage } from './table_layout';
 
 /** The texts of one key: all 30 table languages, in table order; a language without a text holds "". */
 export type LanguageMap = ReadonlyMap<string, string>;
 
-/** Each language's texts by key, as the data files give them. */
-export const kLanguageTexts: Readonly<Record<TableLanguage, LanguageTexts>> = {
-  en: enTexts,
-  ar: arTexts,
-  cs: csTexts,
-  da: daTexts,
-  de: deTexts,
-  el: elTexts,
-  es: esTexts,
-  fi: fiTexts,
-  fr: frTexts,
-  he: heTexts,
-  hr: hrTexts,
-  hu: huTexts,
-  id: idTexts,
-  it: itTexts,
-  ja: jaTexts,
-  ko: koTexts,
-  ms: msTexts,
-  nl: nlTexts,
-  no: noTexts,
-  pl: plTexts,
-  pt: ptTexts,
-  ro: roTexts,
-  ru: ruTexts,
-  sk: skTexts,
-  sv: svTexts,
-  th: thTexts,
-  tl: tlTexts,
-  tr: trTexts,
-  uk: ukTexts,
-  vi: viTexts,
-};
+const loaded = new Map<TableLanguage, LanguageTexts>([['en', enTexts]]);
+const loading = new Map<TableLanguage, Promise<void>>();
 
-let table: Map<string, LanguageMap> | undefined;
+let table: Map<string, Map<string, string>> | undefined;
 let builds = 0;
 
-function textOf(texts: LanguageTexts, key: string): string {
-  return Object.hasOwn(texts, key) ? (texts[key] ?? '') : '';
+function textOf(texts: LanguageTexts | undefined, key: string): string {
+  return texts && Object.hasOwn(texts, key) ? (texts[key] ?? '') : '';
 }
 
-function buildTable(): Map<string, LanguageMap> {
+function buildTable(): Map<string, Map<string, string>> {
   builds += 1;
-  const built = new Map<string, LanguageMap>();
+  const built = new Map<string, Map<string, string>>();
   for (const group of kTranslationGroups) {
     for (const [key] of group.keys) {
-      built.set(
-        key,
-        new Map(kTableLanguages.map((code) => [code, textOf(kLanguageTexts[code], key)] as const)),
-      );
+      built.set(key, new Map(kTableLanguages.map((code) => [code, textOf(loaded.get(code), key)] as const)));
     }
   }
   return built;
 }
 
-function theTable(): Map<string, LanguageMap> {
+function theTable(): Map<string, Map<string, string>> {
   table ??= buildTable();
   return table;
 }
@@ -133,4 +74,43 @@ export function lookupTranslation(key: string, languageCode: string): string {
 /** How many times the table has been built in this process (0 before the first lookup, then 1). */
 export function translationTableBuildCount(): number {
   return builds;
+}
+
+function isLoadable(code: string): code is LoadableLanguage {
+  return Object.hasOwn(kLanguageChunks, code);
+}
+
+/** Whether `code`'s texts can be read now; a code outside the table has nothing to load and counts as loaded. */
+export function isLanguageLoaded(code: string): boolean {
+  return !isLoadable(code) || loaded.has(code);
+}
+
+function register(code: LoadableLanguage, texts: LanguageTexts): void {
+  loaded.set(code, texts);
+  if (!table) return;
+  for (const [key, map] of table) map.set(code, textOf(texts, key));
+}
+
+/**
+ * Loads `code`'s chunk once and adds its texts to the table and its inline texts to theirs. Concurrent
+ * calls share one load; a failed load is forgotten, so a later call tries again.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (isLanguageLoaded(code) || !isLoadable(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = kLanguageChunks[code]()
+      .then((chunk) => {
+        register(code, chunk.texts);
+        registerInlineTexts(code, chunk.inline);
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Loads every language; for the data tests and tools that read the whole table. */
+export async function loadAllLanguages(): Promise<void> {
+  await Promise.all(kTableLanguages.map(loadLanguage));
 }

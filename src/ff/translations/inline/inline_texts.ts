@@ -1,6 +1,6 @@
 // Texts that pages give inline per language (mail subjects and body lines, the share text, the onboarding
 // slides) rather than as translation keys. One data file per language; a page reads them through
-// `inlineVariableTexts`, which hands `FFLocalizations.getVariableText` one text per language.
+// `inlineVariableTexts`, which hands `FFLocalizations.getVariableText` one text per loaded language.
 import type { SupportedLanguage, VariableTexts } from '../../internationalization';
 import { enInline } from './en';
 
@@ -40,10 +40,10 @@ export interface InlineTexts {
 
 export type InlineTextKey = keyof InlineTexts;
 
-const kLoaded: Partial<Record<SupportedLanguage, InlineTexts>> = { en: enInline };
+const kLoaded: Partial<Record<SupportedLanguage, Partial<InlineTexts>>> = { en: enInline };
 
-/** Registers a language's inline texts once its data has loaded. */
-export function registerInlineTexts(language: SupportedLanguage, texts: InlineTexts): void {
+/** Registers a language's inline texts once its chunk has loaded (English is always there). */
+export function registerInlineTexts(language: SupportedLanguage, texts: Partial<InlineTexts>): void {
   kLoaded[language] = texts;
 }
 
@@ -51,7 +51,8 @@ export function registerInlineTexts(language: SupportedLanguage, texts: InlineTe
 export function inlineVariableTexts(key: InlineTextKey): VariableTexts {
   const result: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [language, texts] of Object.entries(kLoaded)) {
-    if (texts) result[`${language}Text`] = texts[key];
+    const text = texts?.[key];
+    if (text !== undefined) result[`${language}Text`] = text;
   }
   return result as VariableTexts;
 }

@@ -1,6 +1,170 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../../components/placeholder_page';
+// The gallery page: a photo-access card and two sample grids under a button tab bar. Reached only
+// through its route.
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useFFAppState } from '../../../app_state';
+import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { FFButtonTabBar } from '../../../ff/button_tab_bar';
+import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
+import { useFFLocalizations } from '../../../ff/internationalization';
+import { CameraIcon, ChevronBackIcon } from '../../../components/icons/app_icons';
+import { useFFRouter } from '../../../ff/nav/nav';
+import { TabController } from '../../../ff/tab_controller';
+import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
+import { CameraAccessSheet, GalleryRequestCard } from './gallery_q_v_cards';
+import { GalleryQVModel, samplePhotoUrls } from './gallery_q_v_model';
+import styles from './gallery_q_v_widget.module.css';
+
+const kFill = argbToCss(0xff141413);
+const kText = argbToCss(0xfff2f4f3);
+const kSwipeDistance = 50;
+
+function makeAnimations() {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
+        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
+      ],
+    }),
+  };
+}
+
+function SamplePicture({ url, onTap }: { url: string; onTap?: () => void }) {
+  const image = url ? <img src={url} alt="Gallery sample" loading="lazy" /> : null;
+  return (
+    <div className={styles.grid}>
+      {onTap ? (
+        <button type="button" className={styles.picture} aria-label="Sample photo" onClick={onTap}>
+          {image}
+        </button>
+      ) : (
+        <div className={styles.picture}>{image}</div>
+      )}
+    </div>
+  );
+}
 
 export function GalleryQVWidget() {
-  return <PlaceholderPage routeName="Gallery_QV"></PlaceholderPage>;
+  useFFAppState();
+  const model = useModel(GalleryQVModel);
+  const view = useViewState();
+  const router = useFFRouter();
+  const theme = useTheme();
+  const l10n = useFFLocalizations();
+  const animations = useAnimationsMap(makeAnimations);
+  model.tabBarController ??= new TabController({ length: 3, initialIndex: 0 });
+  const controller = model.tabBarController;
+  const touchStart = useRef<number | null>(null);
+
+  // The page redraws on every change of the tab controller.
+  useSyncExternalStore(
+    (listener) => {
+      controller.addListener(listener);
+      return () => controller.removeListener(listener);
+    },
+    () => controller.index,
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logScreenView('Gallery_QV');
+  }, []);
+
+  const [sample1, sample2] = samplePhotoUrls();
+  const views: ReactNode[] = [
+    <GalleryRequestCard key="suggested" onChanged={() => safeSetState(view)} />,
+    <SamplePicture
+      key="gallery"
+      url={sample1}
+      onTap={() => logFirebaseEvent('GALLERY_Q_V_PAGE_Image_cm5t371k_ON_TAP')}
+    />,
+    <SamplePicture key="demos" url={sample2} />,
+  ];
+  const labels = [l10n.getText('k8vncf18'), l10n.getText('7km67rgv'), l10n.getText('klbr91z5')];
+  const rtl = document.documentElement.dir === 'rtl';
+
+  return (
+    <main className={styles.page} data-page="Gallery_QV" style={{ background: kFill }}>
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Back"
+          onClick={() => {
+            logFirebaseEvent('GALLERY_Q_V_PAGE_Icon_48z5eit6_ON_TAP');
+            logFirebaseEvent('Icon_navigate_back');
+            router.safePop();
+          }}
+        >
+          <ChevronBackIcon size={30} color={kText} />
+        </button>
+        {animateOnPageLoad(
+          <h1 className={styles.title} style={{ ...textStyleToCss(theme.headlineSmall), color: kText }}>
+            {l10n.getText('f0x12bn6')}
+          </h1>,
+          animations.textOnPageLoadAnimation,
+        )}
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Camera access"
+          onClick={async () => {
+            logFirebaseEvent('GALLERY_Q_V_PAGE_Icon_zrogmrrn_ON_TAP');
+            logFirebaseEvent('Icon_bottom_sheet');
+            await router.showModalBottomSheet(() => <CameraAccessSheet />, {
+              isDismissible: true,
+              backgroundColor: 'transparent',
+              isScrollControlled: true,
+            });
+            safeSetState(view);
+          }}
+        >
+          <CameraIcon size={30} color={kText} />
+        </button>
+      </header>
+      <div className={styles.tabs}>
+        <FFButtonTabBar
+          tabs={labels}
+          controller={controller}
+          ariaLabel={l10n.getText('f0x12bn6')}
+          backgroundColor={argbToCss(0xff3d3d3d)}
+          unselectedBackgroundColor={kFill}
+          labelColor={argbToCss(0xffffdc9f)}
+          unselectedLabelColor={kText}
+          labelStyle={theme.titleSmall}
+          unselectedLabelStyle={theme.titleSmall}
+          borderColor={argbToCss(0xffe0e0e0)}
+          unselectedBorderColor={argbToCss(0xffe0e0e0)}
+          borderWidth={0.5}
+          borderRadius={8}
+          labelPadding={{ top: 10, bottom: 10, start: 4, end: 4 }}
+        />
+        <div
+          className={styles.views}
+          role="tabpanel"
+          aria-label={labels[controller.index]}
+          onTouchStart={(event) => {
+            touchStart.current = event.touches[0]?.clientX ?? null;
+          }}
+          onTouchEnd={(event) => {
+            const start = touchStart.current;
+            const end = event.changedTouches[0]?.clientX;
+            touchStart.current = null;
+            if (start === null || end === undefined || Math.abs(end - start) < kSwipeDistance) return;
+            const forward = rtl ? end > start : end < start;
+            const next = controller.index + (forward ? 1 : -1);
+            if (next >= 0 && next < controller.length) controller.animateTo(next);
+          }}
+        >
+          {views[controller.index]}
+        </div>
+      </div>
+    </main>
+  );
 }

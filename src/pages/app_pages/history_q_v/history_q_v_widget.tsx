@@ -1,6 +1,148 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../../components/placeholder_page';
+// The history page: the kept results as a grid of thumbnails that reopen them on the result page,
+// the bottom bar and a drawer with the app's settings actions.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useFFAppState } from '../../../app_state';
+import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
+import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
+import { useFFLocalizations } from '../../../ff/internationalization';
+import { MenuIcon } from '../../../components/icons/app_icons';
+import { WHistoryImageQVWidget } from '../../../components/w_history_image_q_v_widget';
+import { useFFRouter } from '../../../ff/nav/nav';
+import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
+import { argbToCss, kLobsterFamily } from '../../../ff/theme';
+import { HistoryDrawer } from './history_q_v_drawer';
+import { historyCells, HistoryQVModel } from './history_q_v_model';
+import { EmptyHistory } from './history_q_v_tiles';
+import styles from './history_q_v_widget.module.css';
+
+const kFill = argbToCss(0xff141413);
+const kText = argbToCss(0xfff2f4f3);
+
+function makeAnimations() {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
+        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
+      ],
+    }),
+  };
+}
 
 export function HistoryQVWidget() {
-  return <PlaceholderPage routeName="History_QV"></PlaceholderPage>;
+  const appState = useFFAppState();
+  const model = useModel(HistoryQVModel);
+  const view = useViewState();
+  const router = useFFRouter();
+  const l10n = useFFLocalizations();
+  const { width, height } = useScreenSize();
+  const small = isSmallScreen(width);
+  const animations = useAnimationsMap(makeAnimations);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logScreenView('History_QV');
+    const frame = requestAnimationFrame(() => {
+      model.onLoad(() => safeSetState(view));
+      safeSetState(view);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model, view]);
+
+  const redraw = () => safeSetState(view);
+  const cells = historyCells([...appState.history]);
+
+  let body: ReactNode;
+  if (cells.length === 0) {
+    body = <EmptyHistory />;
+  } else {
+    body = (
+      <ul className={styles.grid} aria-label={l10n.getText('i2sljlku')}>
+        {cells.map((cell) => (
+          <li key={`Key33o_${cell.index}`} className={styles.cell} data-testid={`Key33o_${cell.index}`}>
+            {cell.visible && (
+              <button
+                type="button"
+                className={styles.tile}
+                aria-label={`Open result ${cell.index + 1}: ${cell.entry.featureName}`}
+                onClick={() =>
+                  void model.openEntry(cell, {
+                    redraw,
+                    pushResult: (options) => router.pushNamed('Result_QV', options),
+                  })
+                }
+                onContextMenu={(event) => {
+                  event.preventDefault();
+                  logFirebaseEvent('HISTORY_Q_V_Container_33o79bfm_ON_LONG_P');
+                }}
+              >
+                {wrapWithModel(
+                  model.wHistoryImageQVModels.getModel(String(cell.index), cell.index),
+                  redraw,
+                  <WHistoryImageQVWidget taskIndex={cell.index} />,
+                  true,
+                )}
+              </button>
+            )}
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <main className={styles.page} data-page="History_QV" style={{ background: kFill }}>
+      <header className={styles.topBar} style={{ height: height * 0.06, background: kFill }}>
+        <button
+          ref={menuButton}
+          type="button"
+          className={styles.menuButton}
+          aria-label="Menu"
+          aria-expanded={drawerOpen}
+          style={small ? undefined : { insetInlineStart: width * 0.02 }}
+          onClick={() => {
+            logFirebaseEvent('HISTORY_Q_V_PAGE_Icon_bn5jlic0_ON_TAP');
+            logFirebaseEvent('Icon_drawer');
+            setDrawerOpen(true);
+          }}
+        >
+          <MenuIcon size={small ? 35 : 40} color={kText} />
+        </button>
+        {animateOnPageLoad(
+          // The title's tap only logs an analytics event, so it needs no keyboard form.
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
+          <h1
+            className={styles.title}
+            style={{ fontFamily: kLobsterFamily, fontSize: small ? 25 : 30, fontWeight: 400, color: kText }}
+            onClick={() => logFirebaseEvent('HISTORY_Q_V_PAGE_PageTitleText_ON_TAP')}
+          >
+            {l10n.getText('i2sljlku')}
+          </h1>,
+          animations.textOnPageLoadAnimation,
+          { style: { maxWidth: '60%', minWidth: 0 } },
+        )}
+      </header>
+      <div className={styles.body}>{body}</div>
+      <div className={styles.bottomBar}>
+        {wrapWithModel(model.navBarWithMiddleButtonQVModel, redraw, <NavBarWithMiddleButtonQVWidget />, true)}
+      </div>
+      {drawerOpen && (
+        <HistoryDrawer
+          onClose={() => {
+            setDrawerOpen(false);
+            menuButton.current?.focus();
+          }}
+        />
+      )}
+    </main>
+  );
 }

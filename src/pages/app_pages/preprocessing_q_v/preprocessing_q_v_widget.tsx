@@ -1,6 +1,41 @@
-// Placeholder until the page itself is built: shows its route name and parameters.
-import { PlaceholderPage } from '../../../components/placeholder_page';
+// The tool-options page: the picked photo (or the two Combine slots), the AI power choice and the
+// start button that opens the processing sheet.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useFFAppState } from '../../../app_state';
+import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  Curves,
+  fadeEffect,
+  moveEffect,
+  shimmerEffect,
+} from '../../../ff/animations';
+import { animateOnActionTrigger, animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_button';
+import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
+import { EdgeInsets } from '../../../ff/geometry';
+import { useFFLocalizations } from '../../../ff/internationalization';
+import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
+import { useFFRouter } from '../../../ff/nav/nav';
+import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
+import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
+import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
+import { preprocessingDialogs } from './preprocessing_q_v_dialogs';
+import {
+  headerTitle,
+  isFilled,
+  kAiPowers,
+  photoSlotHeight,
+  PreprocessingQVModel,
+  startBlocker,
+  startButtonText,
+  type AiPower,
+  type PhotoSlot,
+  type PreprocessingQVEnv,
+} from './preprocessing_q_v_model';
+import styles from './preprocessing_q_v_widget.module.css';
 
 export interface PreprocessingQVWidgetProps {
   feature?: string;
@@ -9,18 +44,331 @@ export interface PreprocessingQVWidgetProps {
   buttonText?: string;
 }
 
-export function PreprocessingQVWidget({
-  feature,
-  uploadedFile,
-  fetureText,
-  buttonText,
-}: PreprocessingQVWidgetProps) {
+export const kErrorImage = '/assets/images/error_image.webp';
+const kSelectedLabel = 0xffffaa00;
+
+const kPowerKeys: Record<AiPower, string> = { low: 'ml9rr0cg', mid: 'p5cunwr7', high: 'wi124qxw' };
+
+function makeAnimations() {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
+        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
+      ],
+    }),
+    stackOnActionTriggerAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        shimmerEffect({
+          curve: Curves.easeInOut,
+          delay: 1000,
+          duration: 2400,
+          color: argbToCss(0x80ffffff),
+          angle: 0.524,
+        }),
+      ],
+    }),
+  };
+}
+
+/** An object URL for the bytes while the view shows them. */
+function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
+  const url = useMemo(
+    () =>
+      bytes && bytes.length > 0
+        ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]))
+        : undefined,
+    [bytes],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+/** The photo's bytes as an image, or the error picture when they are missing or cannot be decoded. */
+function PhotoImage({
+  file,
+  className,
+  style,
+}: {
+  file?: FFUploadedFile;
+  className?: string;
+  style?: object;
+}) {
+  const url = useObjectUrl(file?.bytes);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const broken = url === undefined || failedUrl === url;
   return (
-    <PlaceholderPage routeName="Preprocessing_QV">
-      <p>feature: {feature ?? '(none)'}</p>
-      <p>uploadedFile: {uploadedFile ? `${uploadedFile.bytes?.length ?? 0} bytes` : '(none)'}</p>
-      <p>fetureText: {fetureText ?? '(none)'}</p>
-      <p>buttonText: {buttonText ?? '(none)'}</p>
-    </PlaceholderPage>
+    <img
+      className={className}
+      style={style}
+      src={broken ? kErrorImage : url}
+      alt={broken ? 'Photo unavailable' : 'Your photo'}
+      data-photo-state={broken ? 'error' : 'photo'}
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
+
+export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
+  const { feature, uploadedFile, fetureText, buttonText } = props;
+  const appState = useFFAppState();
+  const model = useModel(PreprocessingQVModel);
+  const view = useViewState();
+  const router = useFFRouter();
+  const theme = useTheme();
+  const l10n = useFFLocalizations();
+  const { width, height } = useScreenSize();
+  const small = isSmallScreen(width);
+  const animations = useAnimationsMap(makeAnimations);
+  const start = useBusyAction();
+
+  const env: PreprocessingQVEnv = {
+    redraw: () => safeSetState(view),
+    ...preprocessingDialogs(router),
+  };
+
+  // "screen_view" as the page state starts, the on-load action once after the first frame; a
+  // development double mount must not repeat either.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    logScreenView('Preprocessing_QV');
+    const frame = requestAnimationFrame(() => {
+      logFirebaseEvent('PREPROCESSING_Q_V_Preprocessing_QV_ON_IN');
+      if (appState.returnedFromResult) {
+        logFirebaseEvent('Preprocessing_QV_widget_animation');
+        void animations.stackOnActionTriggerAnimation.controller?.forward({ from: 0 });
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [appState, animations]);
+
+  const isCombine = feature === 'Combine';
+  const blocker = startBlocker(props);
+  const combineIncomplete = isCombine && (!isFilled(model.firstPhoto) || !isFilled(model.secondPhoto));
+  const titleSize = small ? 20 : 26;
+  const bodySize = small ? 14 : 18;
+  const iconSize = small ? 28 : 36;
+
+  const header = (
+    <header className={styles.header}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Back"
+        style={{ color: theme.secondaryText }}
+        onClick={() => {
+          logFirebaseEvent('PREPROCESSING_Q_V_Icon_w7ea5rze_ON_TAP');
+          logFirebaseEvent('Icon_navigate_back');
+          router.safePop();
+        }}
+      >
+        <ChevronBackIcon size={iconSize} color={theme.secondaryText} />
+      </button>
+      {animateOnPageLoad(
+        <h1
+          className={styles.title}
+          style={{ ...textStyleToCss(theme.headlineSmall), fontSize: titleSize, color: theme.secondaryText }}
+        >
+          {headerTitle(fetureText)}
+        </h1>,
+        animations.textOnPageLoadAnimation,
+        { style: { flex: 1, minWidth: 0 } },
+      )}
+      {appState.isTest ? (
+        <span className={styles.headerSpacer} data-testid="crop-icon" aria-hidden="true">
+          <CropIcon size={iconSize} color={theme.secondaryText} />
+        </span>
+      ) : (
+        <span className={styles.headerSpacer} />
+      )}
+    </header>
+  );
+
+  let photoArea: ReactNode;
+  if (blocker === 'unknownTool') {
+    photoArea = (
+      <p
+        role="alert"
+        className={styles.error}
+        style={{ ...textStyleToCss(theme.bodyLarge), color: theme.secondaryText }}
+      >
+        This tool is not available. Go back and choose a tool on the home page.
+      </p>
+    );
+  } else if (isCombine) {
+    const slotWidth = width * 0.4;
+    const slotHeight = photoSlotHeight(width, height);
+    const slot = (which: PhotoSlot, labelKey: string) => {
+      const file = model.slotFile(which);
+      const label = l10n.getText(labelKey);
+      return (
+        <div
+          className={styles.slot}
+          style={{ width: slotWidth, height: slotHeight, background: theme.secondaryBackground }}
+          data-testid={`slot-${which}`}
+          data-filled={isFilled(file)}
+        >
+          <FFIconButton
+            icon={<AddIcon size={small ? 48 : 64} color={theme.secondaryText} />}
+            borderRadius={8}
+            buttonSize={small ? 72 : 96}
+            borderColor={theme.accent3}
+            borderWidth={1}
+            ariaLabel={`Add photo: ${label}`}
+            onPressed={() => model.fillSlot(which, env)}
+          />
+          {isFilled(file) && (
+            <button
+              type="button"
+              className={styles.slotPhoto}
+              style={{ width: slotWidth, height: height * 0.2 }}
+              aria-label={`Remove photo: ${label}`}
+              onClick={() => model.clearSlot(which, env)}
+            >
+              <PhotoImage file={file} />
+            </button>
+          )}
+          <p
+            className={styles.slotLabel}
+            style={{ ...textStyleToCss(theme.bodyMedium), fontSize: bodySize, color: theme.secondaryText }}
+          >
+            {label}
+          </p>
+        </div>
+      );
+    };
+    photoArea = (
+      <section
+        className={styles.combineArea}
+        style={{ height: height * 0.7 }}
+        aria-label={headerTitle(fetureText)}
+      >
+        <p
+          className={styles.combineIntro}
+          style={{
+            ...textStyleToCss(theme.bodyLarge),
+            fontSize: small ? 16 : 20,
+            color: theme.secondaryText,
+          }}
+        >
+          {l10n.getText('l9gdpsrl')}
+        </p>
+        <div className={styles.slots}>
+          {slot('first', 'v7ejs6i0')}
+          {slot('second', 'b95ep7rh')}
+        </div>
+        <p
+          className={styles.combineRights}
+          style={{ ...textStyleToCss(theme.bodySmall), fontSize: small ? 12 : 16, color: theme.accent3 }}
+        >
+          {l10n.getText('x2jx1ntc')}
+        </p>
+      </section>
+    );
+  } else {
+    // Fitted to the width: a tall photo is cut at the top and bottom, a wide one leaves bands.
+    photoArea = (
+      <div className={styles.photoBox} style={{ height: height * 0.69 }}>
+        <PhotoImage file={uploadedFile} className={styles.photo} />
+      </div>
+    );
+  }
+
+  const powerPanel = (
+    <div className={styles.powerRow} style={{ width: width * 0.9 }}>
+      <span className={styles.powerLabel} id="ai-power-label">
+        <ShrinkToFitText
+          text={l10n.getText('7psqwy6g')}
+          fontSize={small ? 18 : 24}
+          minFontSize={12}
+          style={{ ...textStyleToCss(theme.titleMedium), color: theme.secondaryText }}
+        />
+      </span>
+      <div className={styles.powerGroup} role="group" aria-labelledby="ai-power-label">
+        {kAiPowers.map((power) => {
+          const selected = model.aiPower === power;
+          return (
+            <FFButtonWidget
+              key={power}
+              text={l10n.getText(kPowerKeys[power])}
+              ariaPressed={selected}
+              showLoadingIndicator={false}
+              onPressed={() => model.chooseAiPower(power, env)}
+              options={{
+                height: 36,
+                width: small ? 64 : 96,
+                elevation: 3,
+                color: selected ? theme.accent4 : theme.primaryBackground,
+                textStyle: {
+                  ...theme.titleSmall,
+                  fontSize: small ? 14 : 18,
+                  color: selected ? argbToCss(kSelectedLabel) : theme.secondaryText,
+                },
+                padding: EdgeInsets.zero,
+                iconPadding: EdgeInsets.zero,
+                borderRadius: 8,
+                borderSide: { color: theme.accent3, width: 1 },
+              }}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+
+  const startDisabled = blocker !== null;
+  const startText = startButtonText(feature, fetureText, buttonText);
+
+  return (
+    <main
+      className={styles.page}
+      data-page="Preprocessing_QV"
+      style={{ background: theme.primaryBackground }}
+    >
+      {header}
+      {photoArea}
+      <section
+        className={styles.bottomPanel}
+        style={{ height: height * 0.25, background: theme.secondaryBackground }}
+        aria-label="Options"
+      >
+        {animateOnActionTrigger(powerPanel, animations.stackOnActionTriggerAnimation, false, {
+          style: { borderRadius: 8 },
+        })}
+        <button
+          type="button"
+          className={styles.startButton}
+          aria-disabled={startDisabled || combineIncomplete || undefined}
+          aria-busy={start.busy || undefined}
+          data-testid="start-button"
+          style={{
+            width: width * 0.9,
+            height: height * 0.085,
+            background: theme.primary,
+            color: theme.primaryText,
+          }}
+          onClick={() => void start.run(() => model.start(props, env))}
+        >
+          <span
+            style={{
+              ...textStyleToCss(theme.titleMedium),
+              fontSize: small ? 18 : 24,
+              color: theme.primaryText,
+            }}
+          >
+            {startText}
+          </span>
+          <span className={styles.startChevron}>
+            <ChevronForwardIcon size={small ? 24 : 32} color={theme.primaryText} />
+          </span>
+        </button>
+      </section>
+    </main>
   );
 }

@@ -1,9 +1,24 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../../../components/placeholder_page';
-import { useModel } from '../../../../ff/ff_model';
+// The start page of a launch without a signed-in user.
+import { FFAppState } from '../../../../app_state';
+import { safeSetState, useModel, useViewState } from '../../../../ff/ff_model';
+import { useFFRouter, usePopScope } from '../../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
+import { LoadingScreen } from '../start/loading_screen';
+import { realStartServices } from '../start/start_steps';
 import { LoadingPageFirstQVModel } from './loading_page_first_q_v_model';
 
 export function LoadingPageFirstQVWidget() {
-  useModel(LoadingPageFirstQVModel);
-  return <PlaceholderPage routeName="LoadingPageFirst_QV"></PlaceholderPage>;
+  const model = useModel(LoadingPageFirstQVModel);
+  const view = useViewState();
+  const router = useFFRouter();
+  usePopScope(false);
+  useScreenView('LoadingPageFirst_QV');
+  useOnPageLoad(() =>
+    model.onLoad(realStartServices, FFAppState.instance(), {
+      go: (name, extra) => router.goNamed(name, { extra }),
+      mounted: () => view.mounted,
+      redraw: () => safeSetState(view),
+    }),
+  );
+  return <LoadingScreen routeName="LoadingPageFirst_QV" textKey="8ctpya3c" />;
 }

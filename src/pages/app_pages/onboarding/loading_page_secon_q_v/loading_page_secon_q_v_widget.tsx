@@ -1,9 +1,23 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../../../components/placeholder_page';
-import { useModel } from '../../../../ff/ff_model';
+// The start page of a launch with a signed-in user.
+import { FFAppState } from '../../../../app_state';
+import { safeSetState, useModel, useViewState } from '../../../../ff/ff_model';
+import { useFFRouter } from '../../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
+import { LoadingScreen } from '../start/loading_screen';
+import { realStartServices } from '../start/start_steps';
 import { LoadingPageSeconQVModel } from './loading_page_secon_q_v_model';
 
 export function LoadingPageSeconQVWidget() {
-  useModel(LoadingPageSeconQVModel);
-  return <PlaceholderPage routeName="LoadingPageSecon_QV"></PlaceholderPage>;
+  const model = useModel(LoadingPageSeconQVModel);
+  const view = useViewState();
+  const router = useFFRouter();
+  useScreenView('LoadingPageSecon_QV');
+  useOnPageLoad(() =>
+    model.onLoad(realStartServices, FFAppState.instance(), {
+      go: (name, extra) => router.goNamed(name, { extra }),
+      mounted: () => true,
+      redraw: () => safeSetState(view),
+    }),
+  );
+  return <LoadingScreen routeName="LoadingPageSecon_QV" textKey="a1thmchi" />;
 }

@@ -1,0 +1,255 @@
+// Measures what a first visit costs: the gzip size of the JavaScript the start page loads before the
+// app runs (entry script and its preloaded chunks), for the local build and for a release build with
+// placeholder project settings, and the Lighthouse mobile performance score of the start page
+// (median of three runs) against the local build served with its local cloud.
+//   npm run bench:startup                 sizes and Lighthouse
+//   npm run bench:startup -- --sizes      sizes only
+//   npm run bench:startup -- --runs=5     another number of Lighthouse runs
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from './find_chromium.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const sizesOnly = args.includes('--sizes');
+const runsArg = args.find((a) => a.startsWith('--runs='));
+const runs = runsArg ? Math.max(1, Number(runsArg.slice('--runs='.length)) || 3) : 3;
+
+// Placeholders only: the release build must build and start, it never reaches a real project.
+const RELEASE_ENV = {
+  VITE_CLOUD: 'firebase',
+  VITE_FIREBASE_API_KEY: 'placeholder-api-key',
+  VITE_FIREBASE_PROJECT_ID: 'placeholder-project',
+  VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  VITE_FIREBASE_AUTH_DOMAIN: 'placeholder-project.firebaseapp.com',
+  VITE_FIREBASE_STORAGE_BUCKET: 'placeholder-project.appspot.com',
+};
+
+/** The start-up scripts of a built index.html: the module entry and every modulepreload link. */
+export function startupScripts(html) {
+  const found = new Set();
+  for (const match of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g))
+    found.add(match[1]);
+  for (const match of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g))
+    found.add(match[1]);
+  return [...found];
+}
+
+function gzipSize(path) {
+  return gzipSync(readFileSync(path), { level: 9 }).length;
+}
+
+function listFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...listFiles(full));
+    else out.push(full);
+  }
+  return out;
+}
+
+function build(outDir, env) {
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`vite build failed for ${outDir}`);
+}
+
+/** The files of `keys` and of everything they import statically, from the build manifest. */
+export function staticClosure(manifest, keys) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    files.add(manifest[key].file);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  keys.forEach(visit);
+  return [...files];
+}
+
+// The cloud implementation the start loads before the first frame, per build.
+const CLOUD_ENTRY = {
+  local: 'src/backend/cloud/local/local_cloud.ts',
+  firebase: 'src/backend/cloud/firebase/firebase_cloud.ts',
+};
+
+function measureBuild(outDir, cloud) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = startupScripts(html).map((src) => {
+    const file = join(outDir, src.replace(/^\//, ''));
+    return { src, gzip: gzipSize(file) };
+  });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const firstFrame = staticClosure(manifest, [...entries, CLOUD_ENTRY[cloud]]).filter((f) =>
+    f.endsWith('.js'),
+  );
+  const files = listFiles(outDir);
+  const fonts = files.filter((f) => /\.(woff2?|ttf|otf)$/.test(f));
+  return {
+    startupJsGzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+    // The start scripts plus the cloud implementation, fetched before the first frame.
+    firstFrameJsGzip: firstFrame.reduce((sum, f) => sum + gzipSize(join(outDir, f)), 0),
+    scripts,
+    fontFiles: fonts.length,
+    fontBytes: fonts.reduce((sum, f) => sum + statSync(f).size, 0),
+    harnessShipped: files.some((f) => /harness/i.test(f)),
+  };
+}
+
+function freePort() {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+async function waitFor(url, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
+
+function startServer(command, commandArgs, env) {
+  // Own process group, so the whole tree ends with it.
+  const child = spawn(command, commandArgs, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function lighthouse(work) {
+  const chromium = process.env.CHROME_PATH ?? findChromium();
+  if (!chromium) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH)');
+  const appPort = await freePort();
+  const cloudPort = await freePort();
+  const outDir = join(work, 'lighthouse');
+  build(outDir, { VITE_LOCAL_CLOUD_URL: `http://127.0.0.1:${cloudPort}` });
+  const stops = [
+    startServer('npx', ['tsx', 'local-cloud/server.ts', '--test-mode'], {
+      LOCAL_CLOUD_PORT: String(cloudPort),
+      LOCAL_CLOUD_DATA: join(work, 'cloud-data'),
+    }),
+    startServer('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']),
+  ];
+  try {
+    await waitFor(`http://127.0.0.1:${cloudPort}/healthz`);
+    await waitFor(`http://127.0.0.1:${appPort}/`);
+    const flags = ['--headless=new'];
+    if (process.getuid?.() === 0) flags.push('--no-sandbox');
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      const report = join(work, `lh-${i}.json`);
+      const result = spawnSync(
+        'npx',
+        [
+          'lighthouse',
+          `http://127.0.0.1:${appPort}/`,
+          '--only-categories=performance',
+          '--form-factor=mobile',
+          '--output=json',
+          `--output-path=${report}`,
+          '--quiet',
+          `--chrome-flags=${flags.join(' ')}`,
+        ],
+        { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromium } },
+      );
+      if (result.status !== 0) throw new Error(`lighthouse run ${i + 1} failed`);
+      const lhr = JSON.parse(readFileSync(report, 'utf8'));
+      results.push({
+        score: Math.round(lhr.categories.performance.score * 100),
+        fcpMs: Math.round(lhr.audits['first-contentful-paint'].numericValue),
+        lcpMs: Math.round(lhr.audits['largest-contentful-paint'].numericValue),
+        tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue),
+      });
+    }
+    return {
+      runs: results,
+      medianScore: median(results.map((r) => r.score)),
+      medianFcpMs: median(results.map((r) => r.fcpMs)),
+    };
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
+  try {
+    const localDir = join(work, 'local');
+    const releaseDir = join(work, 'release');
+    build(localDir, { VITE_CLOUD: 'local' });
+    build(releaseDir, RELEASE_ENV);
+    const summary = { local: measureBuild(localDir, 'local'), release: measureBuild(releaseDir, 'firebase') };
+    if (!sizesOnly) summary.lighthouse = await lighthouse(work);
+    writeFileSync(join(root, 'bench-startup.json'), `${JSON.stringify(summary, null, 2)}\n`);
+    const kb = (n) => `${(n / 1024).toFixed(1)} KiB (${n} B)`;
+    for (const [name, figures] of [
+      ['local build:  ', summary.local],
+      ['release build:', summary.release],
+    ]) {
+      console.log(
+        `${name} start-up JS gzip ${kb(figures.startupJsGzip)}; with the cloud before the first frame ${kb(figures.firstFrameJsGzip)}`,
+      );
+    }
+    console.log(
+      `font files shipped: ${summary.local.fontFiles} (${kb(summary.local.fontBytes)}); dev harness shipped: ${summary.local.harnessShipped}`,
+    );
+    if (summary.lighthouse) {
+      const lh = summary.lighthouse;
+      console.log(
+        `Lighthouse mobile performance: median ${lh.medianScore} (runs ${lh.runs.map((r) => r.score).join(', ')}), median FCP ${lh.medianFcpMs} ms`,
+      );
+    }
+    console.log('full figures: bench-startup.json');
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,4 @@
+import { FFModel } from '../../../ff/ff_model';
+import type { WDescratchPopUpQVWidget } from './w_descratch_pop_up_q_v_widget';
+
+export class WDescratchPopUpQVModel extends FFModel<typeof WDescratchPopUpQVWidget> {}

@@ -1,0 +1,4 @@
+import { FFModel } from '../../ff/ff_model';
+import type { WContactUsQVWidget } from './w_contact_us_q_v_widget';
+
+export class WContactUsQVModel extends FFModel<typeof WContactUsQVWidget> {}

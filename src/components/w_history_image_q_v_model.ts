@@ -1,0 +1,4 @@
+import { FFModel } from '../ff/ff_model';
+
+/** The history tile keeps no state of its own. */
+export class WHistoryImageQVModel extends FFModel {}

@@ -1,0 +1,4 @@
+import { FFModel } from '../../ff/ff_model';
+import type { WNoInternetQVWidget } from './w_no_internet_q_v_widget';
+
+export class WNoInternetQVModel extends FFModel<typeof WNoInternetQVWidget> {}

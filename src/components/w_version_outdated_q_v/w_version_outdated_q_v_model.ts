@@ -1,0 +1,4 @@
+import { FFModel } from '../../ff/ff_model';
+import type { WVersionOutdatedQVWidget } from './w_version_outdated_q_v_widget';
+
+export class WVersionOutdatedQVModel extends FFModel<typeof WVersionOutdatedQVWidget> {}

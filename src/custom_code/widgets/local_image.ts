@@ -1,0 +1,115 @@
+// Images of files kept on the device, for the views that show them. Each file is read once per view and
+// decoded ahead into an image the view keeps for its life, so a redraw or a face switch never reads or
+// decodes again. Nothing here downloads: only local files are read.
+import { useEffect, useRef, useState } from 'react';
+
+/** Reads a local file's bytes; rejects when it is missing or unreadable. */
+export type LocalFileReader = (path: string) => Promise<Blob>;
+
+/** Decodes an image ahead of showing it; rejects when it cannot be decoded. */
+export type ImageDecoder = (url: string) => Promise<HTMLImageElement>;
+
+const kNoReader: LocalFileReader = (path) => Promise.reject(new Error(`No file reader for ${path}`));
+
+let fileReader: LocalFileReader = kNoReader;
+
+const browserDecoder: ImageDecoder = async (url) => {
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  await image.decode();
+  return image;
+};
+
+let imageDecoder: ImageDecoder = browserDecoder;
+
+/** The app's file reader (set once where the device's file service is chosen). */
+export function setLocalFileReader(reader: LocalFileReader | null): void {
+  fileReader = reader ?? kNoReader;
+}
+
+export function setImageDecoderForTesting(decoder: ImageDecoder | null): void {
+  imageDecoder = decoder ?? browserDecoder;
+}
+
+/** What a view shows for one path: nothing yet, the decoded image, or its placeholder. */
+export type LocalImage =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'image'; readonly url: string; readonly width: number; readonly height: number }
+  | { readonly kind: 'placeholder' };
+
+const kLoading: LocalImage = { kind: 'loading' };
+const kPlaceholder: LocalImage = { kind: 'placeholder' };
+
+/** One view's images: loaded once, released when the view really ends. */
+export class LocalImageSet {
+  private readonly urls: string[] = [];
+  /** Holding the decoded images keeps them ready for the view's whole life. */
+  private readonly decoded: HTMLImageElement[] = [];
+  private released = false;
+  readonly images: LocalImage[];
+  readonly ready: Promise<void>;
+
+  constructor(
+    paths: readonly (string | null | undefined)[],
+    onChange: (images: readonly LocalImage[]) => void,
+  ) {
+    this.images = paths.map((path) => (path ? kLoading : kPlaceholder));
+    this.ready = Promise.all(
+      paths.map(async (path, index) => {
+        if (!path) return;
+        const image = await this.load(path);
+        if (this.released) return;
+        this.images[index] = image;
+        onChange(this.images);
+      }),
+    ).then(() => undefined);
+  }
+
+  private async load(path: string): Promise<LocalImage> {
+    let url: string | undefined;
+    try {
+      const blob = await fileReader(path);
+      if (this.released) return kPlaceholder;
+      url = URL.createObjectURL(blob);
+      this.urls.push(url);
+      const image = await imageDecoder(url);
+      this.decoded.push(image);
+      return { kind: 'image', url, width: image.naturalWidth, height: image.naturalHeight };
+    } catch {
+      return kPlaceholder;
+    }
+  }
+
+  release(): void {
+    this.released = true;
+    for (const url of this.urls) URL.revokeObjectURL(url);
+    this.urls.length = 0;
+    this.decoded.length = 0;
+  }
+}
+
+/**
+ * The images of `paths`, read from the paths of the first render only: a caller that wants other files
+ * gives the view a new key. StrictMode's test unmount is told apart from a real end by a microtask.
+ */
+export function useLocalImages(paths: readonly (string | null | undefined)[]): readonly LocalImage[] {
+  const [firstPaths] = useState(paths);
+  const [images, setImages] = useState<readonly LocalImage[]>(() =>
+    firstPaths.map((path) => (path ? kLoading : kPlaceholder)),
+  );
+  const setRef = useRef<LocalImageSet | null>(null);
+  const lifetime = useRef({ mounts: 0 });
+  useEffect(() => {
+    setRef.current ??= new LocalImageSet(firstPaths, (next) => setImages([...next]));
+    const set = setRef.current;
+    const life = lifetime.current;
+    const mount = ++life.mounts;
+    return () => {
+      queueMicrotask(() => {
+        if (life.mounts === mount) set.release();
+      });
+    };
+  }, [firstPaths]);
+  return images;
+}

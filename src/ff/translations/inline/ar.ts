@@ -1,0 +1,31 @@
+// Arabic inline texts.
+import type { InlineTexts } from './inline_texts';
+
+export const arInline: InlineTexts = {
+  shareTextLead: 'أعد إحياء صورك القديمة مع تطبيق Orvane',
+  supportMailSubject: 'تطبيق Orvane لنظام Android: طلب دعم',
+  suggestionMailSubject: 'تطبيق Orvane لنظام Android: اقتراح',
+  mailMessagePrompt: 'اكتب رسالتك هنا:',
+  mailInformationLine: 'يُرجى عدم حذف المعلومات أدناه، فهي تساعدنا على تحديد مشكلتك وتقديم دعم أسرع. ',
+  onboardingContinue: 'متابعة',
+  onbVideo1ToolTitle: 'امحُ الخدوش',
+  onbVideo1ResultTitle: 'رائع!',
+  onbVideo1ToolSubtitle: 'أزل آثار السنين من صورك العزيزة',
+  onbVideo1ResultSubtitle: 'اختفت الخدوش والعيوب، وأصبحت صورتك خالية من الشوائب',
+  onbVideo1ToolButton: 'إزالة الخدوش',
+  onbVideo2ToolTitle: 'أضف الألوان إلى ذكرياتك',
+  onbVideo2ResultTitle: 'مذهل!',
+  onbVideo2ToolSubtitle: 'حوّل الصور بالأبيض والأسود إلى تذكارات ملونة',
+  onbVideo2ResultSubtitle: 'أصبحت صورتك الآن زاهية الألوان تعيد ذكرياتك إلى الحياة',
+  onbVideo2ToolButton: 'تلوين الصورة',
+  onbVideo3ToolTitle: 'أعد الحياة إلى صورك',
+  onbVideo3ResultTitle: 'صورتك تتحرك!',
+  onbVideo3ToolSubtitle: 'اجعل صورتك تتحرك وعِش اللحظة من جديد',
+  onbVideo3ResultSubtitle: 'صورتك تتحرك الآن، وهي مثالية للمشاركة',
+  onbVideo3ToolButton: 'تحريك',
+  onbTesselEnhanceToolTitle: 'أحيِ صورك القديمة',
+  onbTesselEnhanceResultTitle: 'مبهر! ما التالي؟',
+  onbTesselEnhanceToolSubtitle: 'أعد ذكرياتك الغالية إلى الحياة بفضل الترميم بالذكاء الاصطناعي',
+  onbTesselEnhanceResultSubtitle: 'تم ترميم صورتك بشكل رائع بنقرة واحدة فقط',
+  onbTesselEnhanceToolButton: 'ترميم الصورة',
+};

@@ -1,0 +1,4 @@
+// Czech inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const csInline: Partial<InlineTexts> = {};

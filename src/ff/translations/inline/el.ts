@@ -1,0 +1,4 @@
+// Greek inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const elInline: Partial<InlineTexts> = {};

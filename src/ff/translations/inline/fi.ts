@@ -1,0 +1,4 @@
+// Finnish inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const fiInline: Partial<InlineTexts> = {};

@@ -1,0 +1,31 @@
+// Hebrew inline texts.
+import type { InlineTexts } from './inline_texts';
+
+export const heInline: InlineTexts = {
+  shareTextLead: 'החיו תמונות ישנות עם אפליקציית Orvane',
+  supportMailSubject: 'בקשת תמיכה – אפליקציית Orvane ל-Android',
+  suggestionMailSubject: 'הצעה – אפליקציית Orvane ל-Android',
+  mailMessagePrompt: 'כתבו את ההודעה שלכם כאן:',
+  mailInformationLine: 'נא לא למחוק את המידע שלמטה. הוא עוזר לנו לזהות את הבעיה ולתת תמיכה מהירה יותר. ',
+  onboardingContinue: 'המשך',
+  onbVideo1ToolTitle: 'מחקו שריטות',
+  onbVideo1ResultTitle: 'מושלם!',
+  onbVideo1ToolSubtitle: 'הסירו את סימני הזמן מהתמונות היקרות שלכם',
+  onbVideo1ResultSubtitle: 'השריטות והפגמים נעלמו, והתמונה שלכם ללא רבב',
+  onbVideo1ToolButton: 'הסרת שריטות',
+  onbVideo2ToolTitle: 'הוסיפו צבע לזיכרונות',
+  onbVideo2ResultTitle: 'מדהים!',
+  onbVideo2ToolSubtitle: 'הפכו תמונות שחור-לבן למזכרות צבעוניות',
+  onbVideo2ResultSubtitle: 'התמונה שלכם צבעונית ותוססת, והזיכרונות מתעוררים לחיים',
+  onbVideo2ToolButton: 'צביעת התמונה',
+  onbVideo3ToolTitle: 'הפיחו חיים בתמונות',
+  onbVideo3ResultTitle: 'התמונה שלכם זזה!',
+  onbVideo3ToolSubtitle: 'הכניסו תנועה לתמונה וחוו שוב את הרגע',
+  onbVideo3ResultSubtitle: 'התמונה שלכם זזה עכשיו – מושלמת לשיתוף',
+  onbVideo3ToolButton: 'הנפשה',
+  onbTesselEnhanceToolTitle: 'החיו תמונות ישנות',
+  onbTesselEnhanceResultTitle: 'מרשים! מה הלאה?',
+  onbTesselEnhanceToolSubtitle: 'החזירו לחיים את הזיכרונות היקרים לכם עם שחזור מבוסס AI',
+  onbTesselEnhanceResultSubtitle: 'התמונה שלכם שוחזרה בצורה יפהפייה בהקשה אחת',
+  onbTesselEnhanceToolButton: 'שחזור התמונה',
+};

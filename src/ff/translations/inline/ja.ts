@@ -1,0 +1,31 @@
+// Japanese inline texts.
+import type { InlineTexts } from './inline_texts';
+
+export const jaInline: InlineTexts = {
+  shareTextLead: 'Orvaneアプリで古い写真を蘇らせましょう',
+  supportMailSubject: 'Orvane Androidアプリ：サポートのお問い合わせ',
+  suggestionMailSubject: 'Orvane Androidアプリ：ご提案',
+  mailMessagePrompt: 'ここにメッセージを入力してください：',
+  mailInformationLine: '以下の情報は削除しないでください。問題の特定とより迅速なサポートに役立ちます。',
+  onboardingContinue: '続ける',
+  onbVideo1ToolTitle: '傷を消そう',
+  onbVideo1ResultTitle: '完璧！',
+  onbVideo1ToolSubtitle: '大切な写真から長年の傷みを取り除きます',
+  onbVideo1ResultSubtitle: '傷やシミが消え、写真がきれいになりました',
+  onbVideo1ToolButton: '傷を消す',
+  onbVideo2ToolTitle: '思い出に色を',
+  onbVideo2ResultTitle: 'すばらしい！',
+  onbVideo2ToolSubtitle: '白黒写真を色鮮やかな思い出の一枚に',
+  onbVideo2ResultSubtitle: '写真が鮮やかに色づき、思い出がよみがえりました',
+  onbVideo2ToolButton: '写真をカラー化',
+  onbVideo3ToolTitle: '写真に命を',
+  onbVideo3ResultTitle: '写真が動いた！',
+  onbVideo3ToolSubtitle: '写真を動かして、あの瞬間をもう一度',
+  onbVideo3ResultSubtitle: '写真が動くようになりました。シェアにぴったりです',
+  onbVideo3ToolButton: '動かす',
+  onbTesselEnhanceToolTitle: '古い写真をよみがえらせよう',
+  onbTesselEnhanceResultTitle: 'すごい！次は何をしますか？',
+  onbTesselEnhanceToolSubtitle: 'AIによる修復で、大切な思い出をよみがえらせます',
+  onbTesselEnhanceResultSubtitle: 'ワンタップで写真が美しく修復されました',
+  onbTesselEnhanceToolButton: '写真を修復',
+};

@@ -1,0 +1,4 @@
+// Korean inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const koInline: Partial<InlineTexts> = {};

@@ -1,0 +1,4 @@
+// Norwegian inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const noInline: Partial<InlineTexts> = {};

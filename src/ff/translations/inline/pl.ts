@@ -1,0 +1,4 @@
+// Polish inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const plInline: Partial<InlineTexts> = {};

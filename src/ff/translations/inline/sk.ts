@@ -1,0 +1,4 @@
+// Slovak inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const skInline: Partial<InlineTexts> = {};

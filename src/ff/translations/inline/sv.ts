@@ -1,0 +1,4 @@
+// Swedish inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const svInline: Partial<InlineTexts> = {};

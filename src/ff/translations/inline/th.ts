@@ -1,0 +1,31 @@
+// Thai inline texts.
+import type { InlineTexts } from './inline_texts';
+
+export const thInline: InlineTexts = {
+  shareTextLead: 'คืนชีวิตให้ภาพถ่ายเก่าด้วยแอป Orvane',
+  supportMailSubject: 'คำขอความช่วยเหลือ แอป Orvane บน Android',
+  suggestionMailSubject: 'ข้อเสนอแนะ แอป Orvane บน Android',
+  mailMessagePrompt: 'พิมพ์ข้อความของคุณที่นี่:',
+  mailInformationLine: 'โปรดอย่าลบข้อมูลด้านล่าง ข้อมูลนี้ช่วยให้เราระบุปัญหาและช่วยเหลือคุณได้เร็วขึ้น ',
+  onboardingContinue: 'ดำเนินการต่อ',
+  onbVideo1ToolTitle: 'ลบรอยขีดข่วน',
+  onbVideo1ResultTitle: 'สมบูรณ์แบบ!',
+  onbVideo1ToolSubtitle: 'ลบร่องรอยของกาลเวลาออกจากภาพอันมีค่าของคุณ',
+  onbVideo1ResultSubtitle: 'รอยขีดข่วนและตำหนิหายไปแล้ว ภาพของคุณไร้ที่ติ',
+  onbVideo1ToolButton: 'ลบรอยขีดข่วน',
+  onbVideo2ToolTitle: 'เติมสีให้ความทรงจำ',
+  onbVideo2ResultTitle: 'ยอดเยี่ยม!',
+  onbVideo2ToolSubtitle: 'เปลี่ยนภาพขาวดำให้เป็นของที่ระลึกสีสันสดใส',
+  onbVideo2ResultSubtitle: 'ภาพของคุณมีสีสันสดใสแล้ว ความทรงจำกลับมามีชีวิต',
+  onbVideo2ToolButton: 'เติมสีภาพ',
+  onbVideo3ToolTitle: 'ทำให้ภาพมีชีวิต',
+  onbVideo3ResultTitle: 'ภาพของคุณขยับได้!',
+  onbVideo3ToolSubtitle: 'ทำให้ภาพเคลื่อนไหวและสัมผัสช่วงเวลานั้นอีกครั้ง',
+  onbVideo3ResultSubtitle: 'ตอนนี้ภาพของคุณขยับได้แล้ว เหมาะสำหรับการแชร์',
+  onbVideo3ToolButton: 'ทำให้เคลื่อนไหว',
+  onbTesselEnhanceToolTitle: 'ฟื้นฟูภาพเก่า',
+  onbTesselEnhanceResultTitle: 'น่าประทับใจ! ต่อไปทำอะไรดี?',
+  onbTesselEnhanceToolSubtitle: 'นำความทรงจำอันแสนรักกลับมามีชีวิตด้วยการบูรณะภาพด้วย AI',
+  onbTesselEnhanceResultSubtitle: 'ภาพของคุณได้รับการบูรณะอย่างสวยงามด้วยการแตะเพียงครั้งเดียว',
+  onbTesselEnhanceToolButton: 'บูรณะภาพ',
+};

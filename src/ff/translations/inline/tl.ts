@@ -1,0 +1,4 @@
+// Tagalog inline texts; still to be written.
+import type { InlineTexts } from './inline_texts';
+
+export const tlInline: Partial<InlineTexts> = {};

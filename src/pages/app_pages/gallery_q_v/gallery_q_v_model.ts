@@ -1,0 +1,20 @@
+// The gallery page's state: its tab controller and the photo-access card's model.
+import { FFModel, type ModelContext } from '../../../ff/ff_model';
+import { TabController } from '../../../ff/tab_controller';
+import type { GalleryQVWidget } from './gallery_q_v_widget';
+
+/** The two fixed sample pictures of the second and third tab (settings; empty: no picture). */
+export function samplePhotoUrls(env: Readonly<Record<string, unknown>> = import.meta.env): [string, string] {
+  const read = (value: unknown) => (typeof value === 'string' && value.startsWith('https://') ? value : '');
+  return [read(env['VITE_GALLERY_SAMPLE_PHOTO_1']), read(env['VITE_GALLERY_SAMPLE_PHOTO_2'])];
+}
+
+export class GalleryQVModel extends FFModel<typeof GalleryQVWidget> {
+  tabBarController: TabController | undefined;
+
+  override initState(_context: ModelContext): void {}
+
+  override dispose(): void {
+    this.tabBarController?.dispose();
+  }
+}

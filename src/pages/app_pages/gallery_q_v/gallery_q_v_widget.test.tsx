@@ -1,0 +1,110 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState } from '../../../app_state';
+import {
+  installServiceFakes,
+  mountRouter,
+  removeServiceFakes,
+  stackOf,
+  type ServiceFakes,
+} from '../../../components/component_test_support';
+import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
+import { PreprocessingPlusQVWidget } from '../preprocessing_plus_q_v/preprocessing_plus_q_v_widget';
+import { samplePhotoUrls } from './gallery_q_v_model';
+import { GalleryQVWidget } from './gallery_q_v_widget';
+
+let fakes: ServiceFakes;
+
+const routes = [
+  { name: 'Gallery_QV', path: '/galleryQV', builder: () => <GalleryQVWidget /> },
+  {
+    name: 'PreprocessingPlus_QV',
+    path: '/preprocessingPlusQV',
+    builder: () => <PreprocessingPlusQVWidget />,
+  },
+];
+
+async function settle(ms = 20): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+beforeEach(async () => {
+  setPreferencesForTesting(createMemoryPreferences());
+  FFAppState.resetForTesting();
+  await FFAppState.instance().initializePersistedState();
+  fakes = installServiceFakes();
+});
+
+afterEach(() => {
+  cleanup();
+  removeServiceFakes();
+  setPreferencesForTesting(null);
+  FFAppState.resetForTesting();
+});
+
+describe('gallery page', () => {
+  it('switches tabs from the bar; only the second tab picture logs its tap', async () => {
+    await mountRouter('/galleryQV?feature=Enhance', routes);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
+      ['Suggested', 'true'],
+      ['Gallery', 'false'],
+      ['Demos', 'false'],
+    ]);
+    fireEvent.click(tabs[1] as HTMLElement);
+    await settle(350);
+    expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Gallery');
+    fireEvent.click(screen.getByRole('button', { name: 'Sample photo' }));
+    expect(fakes.events()).toContain('GALLERY_Q_V_PAGE_Image_cm5t371k_ON_TAP');
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    await settle(350);
+    expect(screen.queryByRole('button', { name: 'Sample photo' })).toBeNull();
+  });
+
+  it('goes to the start route from its back chevron when there is nothing to go back to', async () => {
+    const { router } = await mountRouter('/galleryQV', routes);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle(350);
+    expect(stackOf(router)).toEqual(['_initialize']);
+  });
+
+  it('accepts only https sample addresses from the settings', () => {
+    expect(samplePhotoUrls({ VITE_GALLERY_SAMPLE_PHOTO_1: 'https://a.example/1.jpg' })).toEqual([
+      'https://a.example/1.jpg',
+      '',
+    ]);
+    expect(
+      samplePhotoUrls({
+        VITE_GALLERY_SAMPLE_PHOTO_1: 'javascript:alert(1)',
+        VITE_GALLERY_SAMPLE_PHOTO_2: 'http://x',
+      }),
+    ).toEqual(['', '']);
+  });
+});
+
+describe('second tool-options page', () => {
+  it('tool buttons only write a debug line; the back chevron pushes the home page over it', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { router } = await mountRouter('/preprocessingPlusQV', routes);
+    await settle();
+    const before = fakes.events().length;
+    for (const name of ['Enhance', 'Colorize', 'Descratch', 'Enlighten', 'Recreate'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    await settle();
+    expect(debug).toHaveBeenCalledTimes(5);
+    expect(debug).toHaveBeenCalledWith('Button pressed ...');
+    expect(fakes.events().length).toBe(before);
+    expect(stackOf(router)).toEqual(['PreprocessingPlus_QV']);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle(350);
+    expect(stackOf(router)).toEqual(['PreprocessingPlus_QV', 'HomePage_QV']);
+    expect(fakes.events().slice(before)).toEqual([
+      'PREPROCESSING_PLUS_Q_V_Icon_ks8e2gr6_ON_',
+      'Icon_update_app_state',
+      'Icon_navigate_to',
+    ]);
+  });
+});

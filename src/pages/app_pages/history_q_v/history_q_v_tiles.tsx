@@ -1,0 +1,4 @@
+// The card shown for an empty history.
+export function EmptyHistory() {
+  return null;
+}

@@ -1,0 +1,87 @@
+// The services and page hooks the two start pages' on-load actions run on. The actions are plain
+// async functions over this interface, so each launch road can be replayed with fakes.
+import { authManager } from '../../../../auth/firebase_auth/firebase_auth_manager';
+import { currentUserReference, currentUserUid } from '../../../../auth/firebase_auth/auth_util';
+import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
+import { amplTrack } from '../../../../custom_code/actions/ampl_track';
+import { checkConnection } from '../../../../custom_code/actions/check_connection';
+import { checkGooglePlayServices } from '../../../../custom_code/actions/check_google_play_services';
+import { getAppVersion } from '../../../../custom_code/actions/get_app_version';
+import { getInstallID } from '../../../../custom_code/actions/get_install_i_d';
+import { isFirstAppOpen } from '../../../../custom_code/actions/is_first_app_open';
+import { oneSignalLogin } from '../../../../custom_code/actions/one_signal_login';
+import { getCurrentTimestamp } from '../../../../ff/ff_util';
+import { PageTransitionType, TransitionInfo, transitionExtra } from '../../../../ff/nav/nav';
+import { getRemoteConfigBool, getRemoteConfigString } from '../../../../ff/remote_config_util';
+
+/** The launch services, as the start pages use them. */
+export interface StartServices {
+  logEvent(name: string): void;
+  wait(ms: number): Promise<void>;
+  checkGooglePlayServices(): Promise<boolean>;
+  checkConnection(): Promise<boolean>;
+  /** Anonymous sign-in; false when it gave no user (it has shown its error itself). */
+  signInAnonymously(): Promise<boolean>;
+  hasUserReference(): boolean;
+  getAppVersion(): Promise<string | undefined>;
+  getInstallID(): Promise<string>;
+  isFirstAppOpen(): Promise<boolean>;
+  oneSignalLogin(uid: string): void;
+  currentUserUid(): string;
+  /** A product-analytics report ("Session start", the offline reports); waited for, never fails. */
+  report(event: string, userId: string | null): Promise<void>;
+  /** The id of the signed-in user's document, or null. */
+  userReferenceId(): string | null;
+}
+
+/** The app state fields the start pages write; setters persist. */
+export interface StartAppState {
+  appVersion: string;
+  installationId: string;
+  isLaunchFirstTime: boolean;
+}
+
+/** What the page gives its action. */
+export interface StartPage {
+  /** Replaces the page stack; `extra` is the navigation's extra data (none for a plain page). */
+  go(routeName: string, extra: Record<string, unknown> | undefined): void;
+  mounted(): boolean;
+  redraw(): void;
+}
+
+/** The 0 ms fade every start page navigation carries, except the second page's way to the welcome page. */
+export function instantFade(): Record<string, unknown> {
+  return transitionExtra(
+    new TransitionInfo({ hasTransition: true, transitionType: PageTransitionType.fade, duration: 0 }),
+  );
+}
+
+export const kOfflineRoute = 'No_Internet_QV';
+export const kWelcomeRoute = 'Welcome_QV';
+export const kHomeRoute = 'HomePage_QV';
+
+function report(event: string, userId: string | null): Promise<void> {
+  return amplTrack(
+    event,
+    getCurrentTimestamp(),
+    userId,
+    getRemoteConfigString('expName'),
+    getRemoteConfigBool('is_from_web') ? 'Website' : 'no data',
+  );
+}
+
+export const realStartServices: StartServices = {
+  logEvent: (name) => logFirebaseEvent(name),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  checkGooglePlayServices,
+  checkConnection,
+  signInAnonymously: async () => (await authManager().signInAnonymously()) !== null,
+  hasUserReference: () => currentUserReference !== null,
+  getAppVersion,
+  getInstallID,
+  isFirstAppOpen,
+  oneSignalLogin: (uid) => void oneSignalLogin(uid),
+  currentUserUid: () => currentUserUid,
+  report,
+  userReferenceId: () => currentUserReference?.id ?? null,
+};

@@ -1,0 +1,4 @@
+import { FFModel } from '../../../ff/ff_model';
+import type { PreprocessingPlusQVWidget } from './preprocessing_plus_q_v_widget';
+
+export class PreprocessingPlusQVModel extends FFModel<typeof PreprocessingPlusQVWidget> {}

@@ -1,0 +1,339 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FFAppState } from '../../../app_state';
+import { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
+import { ResultQVModel, type ResultPageServices, type UpscaleDialogRequest } from './result_q_v_model';
+import type { PhotoSavedReport, ResultQuality } from './result_q_v_rules';
+
+const kNow = new Date(1_800_000_000_000);
+const kNowSeconds = 1_800_000_000;
+const kHour = 3600;
+
+interface Script {
+  saveImagePath?: boolean;
+  savePhotoUrl?: boolean;
+  /** What the share sheet reports to the regular share's callback. */
+  shareOk?: boolean;
+  /** Whether the reused share ends in onSuccess. */
+  shareUrlOk?: boolean;
+  saveDialog?: unknown;
+  shareDialog?: unknown;
+  /** The error text a failing action leaves. */
+  errorText?: string;
+}
+
+/** Services that record what the page asked for, answering as scripted. */
+function services(script: Script = {}) {
+  const log: string[] = [];
+  const reports: PhotoSavedReport[] = [];
+  const dialogs: UpscaleDialogRequest[] = [];
+  const fail = (ok: boolean) => {
+    if (!ok) FFAppState.instance().actionErrorText = script.errorText ?? 'failed';
+    return ok;
+  };
+  const s: ResultPageServices = {
+    saveImagePath: async (path, taskId) => {
+      log.push(`saveImagePath ${path} ${taskId}`);
+      return fail(script.saveImagePath ?? true);
+    },
+    savePhotoUrl: async (url, taskId) => {
+      log.push(`savePhotoUrl ${url} ${taskId}`);
+      return fail(script.savePhotoUrl ?? true);
+    },
+    shareImageFromPath: async (path, text, onResult) => {
+      log.push(`shareImageFromPath ${path} ${text}`);
+      const ok = fail(script.shareOk ?? true);
+      await onResult(ok);
+      return ok;
+    },
+    shareImageByUrl: async (url, text, onSuccess, onError) => {
+      log.push(`shareImageByUrl ${url} ${text}`);
+      if (fail(script.shareUrlOk ?? true)) onSuccess();
+      else onError();
+      return true;
+    },
+    openSaveDialog: async (request) => {
+      log.push(`saveDialog ${request.quality}`);
+      dialogs.push(request);
+      return script.saveDialog;
+    },
+    openShareDialog: async (request) => {
+      log.push(`shareDialog ${request.quality}`);
+      dialogs.push(request);
+      return script.shareDialog;
+    },
+    showNotice: async (notice) => {
+      log.push(`notice ${notice} (error text "${FFAppState.instance().actionErrorText}")`);
+    },
+    showDeleted: async (taskIndex) => void log.push(`deleted ${taskIndex}`),
+    showAIPowerHelp: async () => void log.push('aiPowerHelp'),
+    goHistory: () => void log.push('go history'),
+    goHome: () => void log.push('go home'),
+    safePop: () => void log.push('pop'),
+    lightHaptic: async () => void log.push('haptic'),
+    trackPhotoSaved: async (report) => void reports.push(report),
+    shareText: () => 'Bring old photos to life with Orvane App https://example.com',
+    userId: () => 'u1',
+    expGroup: () => 'grp',
+    now: () => kNow,
+  };
+  return { s, log, reports, dialogs };
+}
+
+const context = { feature: 'Enhance', taskIndex: 1 };
+
+beforeEach(async () => {
+  setPreferencesForTesting(createMemoryPreferences());
+  FFAppState.resetForTesting();
+  await FFAppState.instance().initializePersistedState();
+  FFAppState.instance().history = [
+    new TaskStruct({ taskId: 'job-0', result_img: '/images/r0.jpg' }),
+    new TaskStruct({
+      taskId: 'job-1',
+      result_img: '/images/r1.jpg',
+      featureName: 'Enhance',
+      aiPower: 'mid',
+      hdUrl: 'https://files.test/hd-23h.png',
+      hdCreatedAt: kNowSeconds - 23 * kHour,
+      uhd_url: 'https://files.test/uhd-25h.png',
+      uhd_created_at: kNowSeconds - 25 * kHour,
+    }),
+  ];
+});
+
+afterEach(() => {
+  setPreferencesForTesting(null);
+  FFAppState.resetForTesting();
+});
+
+function model(quality: ResultQuality): ResultQVModel {
+  const m = new ResultQVModel();
+  m.initState();
+  m.quality = quality;
+  return m;
+}
+
+describe('Save', () => {
+  it.each<[string, ResultQuality, Script, string[], Array<[boolean, string]>]>([
+    [
+      'Regular, saved',
+      'Regular',
+      {},
+      ['haptic', 'saveImagePath /images/r1.jpg job-1', 'notice saved (error text "")'],
+      [[true, '""']],
+    ],
+    [
+      'Regular, failed: the report carries the error text, which is then cleared',
+      'Regular',
+      { saveImagePath: false, errorText: 'Source file does not exist at /images/r1.jpg' },
+      ['haptic', 'saveImagePath /images/r1.jpg job-1', 'notice saveError (error text "")'],
+      [[false, 'Source file does not exist at /images/r1.jpg']],
+    ],
+    [
+      'HD with a 23 h old upscale saves it again under the job id',
+      'mid',
+      {},
+      ['haptic', 'savePhotoUrl https://files.test/hd-23h.png job-1', 'notice saved (error text "")'],
+      [[true, '""']],
+    ],
+    [
+      'HD reuse that fails keeps its error text for the report',
+      'mid',
+      { savePhotoUrl: false, errorText: 'Error saving image: x' },
+      [
+        'haptic',
+        'savePhotoUrl https://files.test/hd-23h.png job-1',
+        'notice saveError (error text "Error saving image: x")',
+      ],
+      [[false, 'Error saving image: x']],
+    ],
+    [
+      'print size with a 25 h old upscale opens the dialog: saved',
+      'high',
+      { saveDialog: 'saved' },
+      ['haptic', 'saveDialog high', 'notice saved (error text "")'],
+      [],
+    ],
+    [
+      'print size dialog: save error',
+      'high',
+      { saveDialog: 'saveError' },
+      ['haptic', 'saveDialog high', 'notice saveError (error text "")'],
+      [],
+    ],
+    [
+      'print size dialog: failed job',
+      'high',
+      { saveDialog: 'genError' },
+      ['haptic', 'saveDialog high', 'notice genError (error text "")'],
+      [],
+    ],
+    [
+      'print size dialog closed by back: save error',
+      'high',
+      {},
+      ['haptic', 'saveDialog high', 'notice saveError (error text "")'],
+      [],
+    ],
+  ])('%s', async (_name, quality, script, wantLog, wantReports) => {
+    const { s, log, reports } = services(script);
+    await model(quality).save(s, context, () => {});
+    expect(log).toEqual(wantLog);
+    expect(reports.map((r) => [r.saved, r.saveError])).toEqual(wantReports);
+    for (const r of reports)
+      expect(r).toMatchObject({ howSaved: 'Saved', quality, featureName: 'Enhance', userId: 'u1' });
+    expect(FFAppState.instance().resultWasExported).toBe(true);
+  });
+
+  it('the dialog gets the tool, the entry, its position and the quality', async () => {
+    const { s, dialogs } = services({ saveDialog: 'saved' });
+    await model('high').save(s, context, () => {});
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatchObject({
+      feature: 'Enhance',
+      taskIndex: 1,
+      quality: 'high',
+      qualityText: 'for Printing',
+    });
+    expect(dialogs[0]?.entry.taskId).toBe('job-1');
+  });
+
+  it('right after a dialog save, HD reuses the new upscale through the current task', async () => {
+    const appState = FFAppState.instance();
+    const entry = appState.history[1] as TaskStruct;
+    entry.hdCreatedAt = kNowSeconds - 30 * kHour;
+    appState.currentTask = new TaskStruct({
+      taskId: 'job-1',
+      hdUrl: 'https://files.test/new.png',
+      hdCreatedAt: kNowSeconds - 10,
+    });
+    appState.hdResultReady = true;
+    const { s, log } = services();
+    await model('mid').save(s, context, () => {});
+    expect(log).toContain('savePhotoUrl https://files.test/new.png job-1');
+  });
+
+  it("another entry's fresh upscale is not saved for this one", async () => {
+    const appState = FFAppState.instance();
+    (appState.history[1] as TaskStruct).hdCreatedAt = kNowSeconds - 30 * kHour;
+    appState.currentTask = new TaskStruct({
+      taskId: 'job-0',
+      hdUrl: 'https://files.test/other.png',
+      hdCreatedAt: kNowSeconds - 10,
+    });
+    appState.hdResultReady = true;
+    const { s, log } = services({ saveDialog: 'saved' });
+    await model('mid').save(s, context, () => {});
+    expect(log).toEqual(['haptic', 'saveDialog mid', 'notice saved (error text "")']);
+  });
+
+  it.each([
+    ['Regular', 'Regular', { feature: 'Enhance', taskIndex: 5 }],
+    ['the dialog without an entry', 'high', { feature: 'Enhance', taskIndex: 5 }],
+    ['the dialog without a tool name', 'high', { feature: undefined, taskIndex: 1 }],
+  ] as const)('%s ends without effect when a value is missing', async (_n, quality, ctx) => {
+    const { s, log, reports } = services();
+    await model(quality).save(s, ctx, () => {});
+    expect(log).toEqual(['haptic']);
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('Share', () => {
+  it.each<[string, ResultQuality, Script, string[], Array<[boolean, string]>]>([
+    [
+      'Regular, shared',
+      'Regular',
+      {},
+      [
+        'haptic',
+        'shareImageFromPath /images/r1.jpg Bring old photos to life with Orvane App https://example.com',
+      ],
+      [[true, '""']],
+    ],
+    [
+      'Regular, failed: reported with its text, shows nothing',
+      'Regular',
+      { shareOk: false, errorText: 'Share error: x' },
+      [
+        'haptic',
+        'shareImageFromPath /images/r1.jpg Bring old photos to life with Orvane App https://example.com',
+      ],
+      [[false, 'Share error: x']],
+    ],
+    [
+      'HD reuse, shared',
+      'mid',
+      {},
+      [
+        'haptic',
+        'shareImageByUrl https://files.test/hd-23h.png Bring old photos to life with Orvane App https://example.com',
+      ],
+      [[true, '""']],
+    ],
+    [
+      'HD reuse, failed',
+      'mid',
+      { shareUrlOk: false, errorText: 'Download failed' },
+      [
+        'haptic',
+        'shareImageByUrl https://files.test/hd-23h.png Bring old photos to life with Orvane App https://example.com',
+      ],
+      [[false, 'Download failed']],
+    ],
+    [
+      'print size dialog, failed job',
+      'high',
+      { shareDialog: 'genError' },
+      ['haptic', 'shareDialog high', 'notice genError (error text "")'],
+      [],
+    ],
+    ['print size dialog, anything else shows nothing', 'high', {}, ['haptic', 'shareDialog high'], []],
+  ])('%s', async (_name, quality, script, wantLog, wantReports) => {
+    const { s, log, reports } = services(script);
+    await model(quality).share(s, context, () => {});
+    expect(log).toEqual(wantLog);
+    expect(reports.map((r) => [r.saved, r.saveError])).toEqual(wantReports);
+    for (const r of reports) expect(r.howSaved).toBe('Shared');
+  });
+
+  it('only the Regular share clears the error text', async () => {
+    const appState = FFAppState.instance();
+    const regular = services({ shareOk: false, errorText: 'Share error: x' });
+    await model('Regular').share(regular.s, context, () => {});
+    expect(appState.actionErrorText).toBe('');
+    const reuse = services({ shareUrlOk: false, errorText: 'Download failed' });
+    await model('mid').share(reuse.s, context, () => {});
+    expect(appState.actionErrorText).toBe('Download failed');
+  });
+});
+
+describe('the back arrow and delete', () => {
+  it.each([
+    ['opened from the history', { openedFromHistory: true, resultWasExported: true }, ['go history'], false],
+    ['after a save of a fresh result', { resultWasExported: true }, ['go home'], false],
+    ['the first time otherwise: the AI-power help', {}, ['aiPowerHelp'], true],
+    ['later: straight back', { IsShowedAIPowerHelp: true }, ['pop'], true],
+  ] as const)('%s', async (_name, flags, want, returned) => {
+    const appState = FFAppState.instance();
+    Object.assign(appState, flags);
+    appState.currentTask = new TaskStruct({ taskId: 'job-1' });
+    appState.hdResultReady = true;
+    const { s, log } = services();
+    await model('Regular').back(s, () => {});
+    expect(log).toEqual(want);
+    expect(appState.returnedFromResult).toBe(returned);
+    expect(appState.hdResultReady).toBe(false);
+    expect(appState.currentTask.taskId).toBe('');
+  });
+
+  it('delete forgets the dialogs’ last upscale and opens the deletion card for the position', async () => {
+    const appState = FFAppState.instance();
+    appState.currentTask = new TaskStruct({ taskId: 'job-1', hdUrl: 'x', hdCreatedAt: kNowSeconds });
+    appState.hdResultReady = true;
+    const { s, log } = services();
+    await model('mid').delete(s, context);
+    expect(log).toEqual(['deleted 1']);
+    expect(appState.hdResultReady).toBe(false);
+  });
+});

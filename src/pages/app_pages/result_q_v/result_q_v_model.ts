@@ -1,0 +1,319 @@
+// The result page's state and actions. The device, the pop-ups and the navigation come in as services,
+// so every path of Save, Share, delete and the back arrow runs the same way in the app and in tests.
+import { FFAppState } from '../../../app_state';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { Quality } from '../../../backend/schema/enums/enums';
+import { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { WFaceImageQVModel } from '../../../components/w_face_image_q_v_model';
+import { FFDynamicModels, FFModel } from '../../../ff/ff_model';
+import { secondsSinceEpoch } from '../../../ff/ff_util';
+import {
+  backDestination,
+  entryAt,
+  exportRoute,
+  photoSavedReport,
+  qualityText,
+  reusableUpscale,
+  saveDialogNotice,
+  saveNotice,
+  shareDialogNotice,
+  type PhotoSavedReport,
+  type ResultNotice,
+  type ResultQuality,
+  type UpscaleQuality,
+} from './result_q_v_rules';
+
+export interface UpscaleDialogRequest {
+  feature: string;
+  entry: TaskStruct;
+  taskIndex: number;
+  quality: UpscaleQuality;
+  qualityText: string;
+}
+
+/** What the page's actions need from the device, the dialogs and the router. */
+export interface ResultPageServices {
+  saveImagePath(imagePath: string, taskId: string, resultUrl: string, featureName: string): Promise<boolean>;
+  savePhotoUrl(imageUrl: string, taskId: string): Promise<boolean>;
+  shareImageFromPath(
+    imagePath: string,
+    shareText: string,
+    onResult: (ok: boolean) => Promise<void>,
+    resultUrl: string,
+    featureName: string,
+  ): Promise<boolean>;
+  shareImageByUrl(
+    imageUrl: string,
+    shareText: string,
+    onSuccess: () => void,
+    onError: () => void,
+  ): Promise<boolean>;
+  /** Opens the upscale-and-save dialog; resolves with its outcome. */
+  openSaveDialog(request: UpscaleDialogRequest): Promise<unknown>;
+  /** Opens the upscale-and-share dialog; resolves with its outcome. */
+  openShareDialog(request: UpscaleDialogRequest): Promise<unknown>;
+  /** Shows the saved notice or one of the error pop-ups; resolves when it has closed. */
+  showNotice(notice: ResultNotice): Promise<void>;
+  /** The deletion card; resolves when it has closed (it goes to the history itself on success). */
+  showDeleted(taskIndex: number): Promise<void>;
+  /** The AI-power help overlay; resolves when it has closed. */
+  showAIPowerHelp(): Promise<void>;
+  goHistory(): void;
+  goHome(): void;
+  safePop(): void;
+  lightHaptic(): Promise<void>;
+  trackPhotoSaved(report: PhotoSavedReport): Promise<void>;
+  shareText(): string;
+  userId(): string | null;
+  expGroup(): string;
+  now(): Date;
+}
+
+/** The page parameters the actions read. */
+export interface ResultPageContext {
+  feature: string | undefined;
+  taskIndex: number;
+}
+
+export class ResultQVModel extends FFModel {
+  quality: ResultQuality = Quality.Regular;
+  selectedFaceIndex = -1;
+  wFaceImageQVModels!: FFDynamicModels<WFaceImageQVModel>;
+  /** Outcomes of the last save calls and dialogs, read right after by the same action. */
+  saveResult: boolean | undefined;
+  saveDialogResult: unknown;
+  shareDialogResult: unknown;
+
+  override initState(): void {
+    this.wFaceImageQVModels = new FFDynamicModels(() => new WFaceImageQVModel());
+  }
+
+  override dispose(): void {
+    this.wFaceImageQVModels.dispose();
+  }
+
+  entry(taskIndex: number): TaskStruct | undefined {
+    return entryAt(FFAppState.instance().history, taskIndex);
+  }
+
+  setQuality(quality: ResultQuality, event: string, redraw: () => void): void {
+    logFirebaseEvent(event);
+    logFirebaseEvent('Button_update_page_state');
+    this.quality = quality;
+    redraw();
+  }
+
+  private report(
+    services: ResultPageServices,
+    entry: TaskStruct | undefined,
+    saved: boolean,
+    howSaved: 'Saved' | 'Shared',
+    actionErrorText = FFAppState.instance().actionErrorText,
+  ): Promise<void> {
+    return services
+      .trackPhotoSaved(
+        photoSavedReport({
+          entry,
+          saved,
+          actionErrorText,
+          howSaved,
+          quality: this.quality,
+          userId: services.userId(),
+          expGroup: services.expGroup(),
+          now: services.now(),
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  private route(services: ResultPageServices, context: ResultPageContext) {
+    const appState = FFAppState.instance();
+    const entry = this.entry(context.taskIndex);
+    const reuse =
+      this.quality === Quality.Regular
+        ? null
+        : reusableUpscale({
+            quality: this.quality,
+            entry,
+            currentTask: appState.currentTask,
+            hdResultReady: appState.hdResultReady,
+            nowSeconds: secondsSinceEpoch(services.now()),
+          });
+    return { entry, route: exportRoute({ quality: this.quality, entry, feature: context.feature, reuse }) };
+  }
+
+  async save(services: ResultPageServices, context: ResultPageContext, redraw: () => void): Promise<void> {
+    const appState = FFAppState.instance();
+    logFirebaseEvent('RESULT_Q_V_PAGE_ButtonSave_ON_TAP');
+    logFirebaseEvent('ButtonSave_update_app_state');
+    appState.resultWasExported = true;
+    logFirebaseEvent('ButtonSave_haptic_feedback');
+    await services.lightHaptic().catch(() => undefined);
+    const { entry, route } = this.route(services, context);
+    switch (route.kind) {
+      case 'regular': {
+        const shown = entry as TaskStruct;
+        logFirebaseEvent('ButtonSave_custom_action');
+        this.saveResult = await services.saveImagePath(
+          shown.result_img,
+          shown.taskId,
+          shown.result_url,
+          shown.featureName,
+        );
+        const saved = this.saveResult;
+        // The report starts first and takes the error text before the pop-up step clears it.
+        const reported = (async () => {
+          logFirebaseEvent('ButtonSave_custom_action');
+          await this.report(services, shown, saved, 'Saved', appState.actionErrorText);
+        })();
+        const notice = (async () => {
+          logFirebaseEvent('ButtonSave_update_app_state');
+          appState.actionErrorText = '';
+          redraw();
+          logFirebaseEvent('ButtonSave_alert_dialog');
+          await services.showNotice(saveNotice(saved));
+        })();
+        await Promise.all([reported, notice]);
+        break;
+      }
+      case 'reuse': {
+        logFirebaseEvent('ButtonSave_custom_action');
+        this.saveResult = await services.savePhotoUrl(route.upscale.url, route.upscale.taskId);
+        logFirebaseEvent('ButtonSave_alert_dialog');
+        await services.showNotice(saveNotice(this.saveResult));
+        logFirebaseEvent('ButtonSave_custom_action');
+        await this.report(services, entry, this.saveResult, 'Saved');
+        break;
+      }
+      case 'dialog': {
+        logFirebaseEvent('ButtonSave_alert_dialog');
+        this.saveDialogResult = await services.openSaveDialog({
+          feature: context.feature as string,
+          entry: entry as TaskStruct,
+          taskIndex: context.taskIndex,
+          quality: route.quality,
+          qualityText: qualityText(route.quality),
+        });
+        logFirebaseEvent('ButtonSave_alert_dialog');
+        await services.showNotice(saveDialogNotice(this.saveDialogResult));
+        break;
+      }
+      case 'none':
+        return;
+    }
+    redraw();
+  }
+
+  async share(services: ResultPageServices, context: ResultPageContext, redraw: () => void): Promise<void> {
+    const appState = FFAppState.instance();
+    logFirebaseEvent('RESULT_Q_V_PAGE_ButtonShare_ON_TAP');
+    logFirebaseEvent('ButtonShare_update_app_state');
+    appState.resultWasExported = true;
+    logFirebaseEvent('ButtonShare_haptic_feedback');
+    await services.lightHaptic().catch(() => undefined);
+    const { entry, route } = this.route(services, context);
+    switch (route.kind) {
+      case 'regular': {
+        const shown = entry as TaskStruct;
+        logFirebaseEvent('ButtonShare_custom_action');
+        await services.shareImageFromPath(
+          shown.result_img,
+          services.shareText(),
+          async (ok) => {
+            logFirebaseEvent('_custom_action');
+            await this.report(services, shown, ok, 'Shared');
+          },
+          shown.result_url,
+          shown.featureName,
+        );
+        logFirebaseEvent('ButtonShare_update_app_state');
+        appState.actionErrorText = '';
+        break;
+      }
+      case 'reuse': {
+        logFirebaseEvent('ButtonShare_custom_action');
+        await services.shareImageByUrl(
+          route.upscale.url,
+          services.shareText(),
+          () => {
+            logFirebaseEvent('_custom_action');
+            void this.report(services, entry, true, 'Shared');
+          },
+          () => {
+            logFirebaseEvent('_custom_action');
+            void this.report(services, entry, false, 'Shared');
+          },
+        );
+        break;
+      }
+      case 'dialog': {
+        logFirebaseEvent('ButtonShare_alert_dialog');
+        this.shareDialogResult = await services.openShareDialog({
+          feature: context.feature as string,
+          entry: entry as TaskStruct,
+          taskIndex: context.taskIndex,
+          quality: route.quality,
+          qualityText: qualityText(route.quality),
+        });
+        const notice = shareDialogNotice(this.shareDialogResult);
+        if (notice) {
+          logFirebaseEvent('ButtonShare_alert_dialog');
+          await services.showNotice(notice);
+        }
+        break;
+      }
+      case 'none':
+        return;
+    }
+    redraw();
+  }
+
+  async delete(services: ResultPageServices, context: ResultPageContext): Promise<void> {
+    logFirebaseEvent('RESULT_Q_V_PAGE_Icon_delete_ON_TAP');
+    logFirebaseEvent('Icon_delete_alert_dialog');
+    // Another entry's upscale must never be offered as this one's after the list has shifted.
+    clearUpscaleState();
+    await services.showDeleted(context.taskIndex);
+  }
+
+  async back(services: ResultPageServices, redraw: () => void): Promise<void> {
+    const appState = FFAppState.instance();
+    logFirebaseEvent('RESULT_Q_V_PAGE_Icon_dthaow5j_ON_TAP');
+    logFirebaseEvent('Icon_update_app_state');
+    clearUpscaleState();
+    redraw();
+    const destination = backDestination({
+      openedFromHistory: appState.openedFromHistory,
+      resultWasExported: appState.resultWasExported,
+      isShowedAIPowerHelp: appState.IsShowedAIPowerHelp,
+    });
+    switch (destination) {
+      case 'history':
+        logFirebaseEvent('Icon_navigate_to');
+        services.goHistory();
+        return;
+      case 'home':
+        logFirebaseEvent('Icon_navigate_to');
+        services.goHome();
+        return;
+      case 'back':
+      case 'aiPowerHelp':
+        logFirebaseEvent('Icon_update_app_state');
+        appState.returnedFromResult = true;
+        if (destination === 'back') {
+          logFirebaseEvent('Icon_navigate_back');
+          services.safePop();
+        } else {
+          logFirebaseEvent('Icon_alert_dialog');
+          await services.showAIPowerHelp();
+        }
+    }
+  }
+}
+
+/** The upscaling dialogs' last task no longer counts. */
+export function clearUpscaleState(): void {
+  const appState = FFAppState.instance();
+  appState.currentTask = new TaskStruct();
+  appState.hdResultReady = false;
+}
