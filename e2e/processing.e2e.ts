@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -176,6 +177,10 @@ test.describe('the processing sheet', () => {
       await script(request, uid, 'enhance', [outcome]);
       await start(page, 'Enhance', [await photo('bad.jpg', 320, 240)]);
       await expect(page.getByRole('heading', { name: 'Processing error' })).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `/tmp/processing-error-${outcome.kind}.png` });
+      const axe = await new AxeBuilder({ page }).analyze();
+      expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
       expect(await storedHistory(page)).toEqual([]);
       expect(await storedFiles(page)).toEqual([]);
       await page.getByRole('button', { name: 'Close' }).click();
@@ -235,6 +240,8 @@ test.describe('the processing sheet looks', () => {
       const color = await page.getByText(label).evaluate((el) => getComputedStyle(el).color);
       expect(color).toBe('rgb(242, 244, 243)');
       await expect(page.locator('[data-lottie="assets/jsons/tochki_4_QV.json"] svg')).toBeAttached();
+      const axe = await new AxeBuilder({ page }).analyze();
+      expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
     });
   }
 });

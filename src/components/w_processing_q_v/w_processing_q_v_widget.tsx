@@ -91,9 +91,10 @@ export function WProcessingQVWidget({
         </div>
       )}
       <div className={styles.labelRow} style={{ maxWidth: screen.width * 0.9 }} aria-live="polite">
-        <span style={{ minWidth: 0, color: theme.secondaryText }}>
+        {/* The label is the sheet's title, so the dialog is named by what it is doing. */}
+        <h2 style={{ margin: 0, minWidth: 0, color: theme.secondaryText, fontWeight: 400 }}>
           <ShrinkToFitText text={label} fontSize={small ? 16 : 23} minFontSize={10} />
-        </span>
+        </h2>
         <span
           style={{
             width: screen.width * 0.035,
