@@ -7,7 +7,7 @@ import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_
 import { checkConnection } from '../../../custom_code/actions/check_connection';
 import { detectInstallSource } from '../../../custom_code/actions/detect_install_source';
 import { adMobRequestConsent, checkConsentNotRequired } from '../../../ff/admob_util';
-import { ArgumentError, isVersionLower, stringToInt } from '../../../ff/custom_functions';
+import { ArgumentError, isVersionLower } from '../../../ff/custom_functions';
 import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { FFLocalizations } from '../../../ff/internationalization';
 import {
@@ -34,6 +34,7 @@ import {
   showWaitCard,
   showWorkInProgressDialog,
 } from './home_page_q_v_dialogs';
+import { asksGalleryPermission } from '../preprocessing_q_v/preprocessing_q_v_model';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
 
@@ -172,7 +173,8 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     const p = card.prefix;
     logFirebaseEvent(card.tapEvent);
 
-    const asksPermission = stringToInt(app.osVersion);
+    // The Android major version decides ("8.1.0" is below 10), the same rule as on the tool's page.
+    const asksPermission = asksGalleryPermission(app.osVersion);
     if (asksPermission) {
       logFirebaseEvent(`${p}_custom_action`);
       const granted = await requestGalleryPermission();
