@@ -22,7 +22,7 @@ import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_c
 import { hideCurrentSnackBar, showSnackbar } from '../../../ff/snackbar';
 import { selectMedia, validateFileFormat } from '../../../ff/upload_data';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
-import { haptics } from '../../../platform/haptics';
+import { lightImpact } from '../../../platform/haptics';
 import { PhotoPickError } from '../../../platform/photo_picker';
 import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
 import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
@@ -189,7 +189,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
 
     if (card.haptic) {
       logFirebaseEvent(`${p}_haptic_feedback`);
-      await haptics().lightImpact();
+      lightImpact();
     }
 
     if (getRemoteConfigBool(card.tips.switchKey) && app[card.tips.flag]) {
