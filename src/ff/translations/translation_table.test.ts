@@ -86,19 +86,7 @@ const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2
 
 // Languages whose texts are still being written. A language leaves this list once its files are complete;
 // from then on every key its fill covers and every inline text must hold a text in it.
-const kPendingLanguages = new Set<TableLanguage>([
-  'cs',
-  'da',
-  'el',
-  'fi',
-  'hr',
-  'ko',
-  'no',
-  'pl',
-  'sk',
-  'sv',
-  'tl',
-]);
+const kPendingLanguages = new Set<TableLanguage>(['hr', 'tl']);
 
 // Each language's data files exactly as they are, English included.
 const chunks = new Map<TableLanguage, LanguageChunk>([['en', { texts: enTexts, inline: enInline }]]);
