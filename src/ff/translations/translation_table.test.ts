@@ -87,7 +87,6 @@ const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2
 // Languages whose texts are still being written. A language leaves this list once its files are complete;
 // from then on every key its fill covers and every inline text must hold a text in it.
 const kPendingLanguages = new Set<TableLanguage>([
-  'tl',
 ]);
 
 // Each language's data files exactly as they are, English included.
