@@ -47,3 +47,59 @@ test.describe('AI power help overlay', () => {
     await expect(page.getByTestId('page-tools')).toBeVisible();
   });
 });
+
+test.describe('tool tips pop-ups', () => {
+  for (const lang of ['en', 'ar']) {
+    test(`Enhance and Colorize tips in ${lang}: laid out for the reading direction`, async ({ page }) => {
+      await page.goto(`${kHarness}?lang=${lang}`);
+      for (const tool of ['Enhance', 'Colorize']) {
+        await page.getByRole('button', { name: `Show ${tool} tips` }).click();
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toBeVisible();
+        await page.waitForTimeout(300); // the dialog's opening fade
+        // Every example photo has loaded.
+        await expect
+          .poll(() =>
+            dialog
+              .locator('img')
+              .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)),
+          )
+          .toBe(true);
+        await page.screenshot({ path: `/tmp/tips_${tool.toLowerCase()}_${lang}.png` });
+
+        const close = await dialog.getByRole('button', { name: 'Close' }).boundingBox();
+        const panel = await dialog.locator('div > div').first().boundingBox();
+        const rtl = lang === 'ar';
+        // The close area sits in the panel's top end corner; the first tile of a row at the start side.
+        if (rtl) expect(close!.x).toBeLessThan(panel!.x + 10);
+        else expect(close!.x + close!.width).toBeGreaterThan(panel!.x + panel!.width - 10);
+        const tiles = await dialog
+          .locator('img')
+          .evaluateAll((imgs) => imgs.slice(0, 2).map((i) => i.getBoundingClientRect().left));
+        expect(rtl ? tiles[0]! > tiles[1]! : tiles[0]! < tiles[1]!).toBe(true);
+        // The title keeps to one line.
+        const title = dialog.getByRole('heading');
+        const box = await title.boundingBox();
+        expect(box!.height).toBeLessThan(0.082 * 844 + 1);
+
+        const axe = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+        expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+        await page.getByRole('button', { name: 'System back' }).click();
+        await expect(dialog).toHaveCount(0);
+      }
+    });
+  }
+
+  test('Get Started clears the tool flag for good; the system back leaves it', async ({ page }) => {
+    await page.goto(kHarness);
+    const stored = () => page.evaluate(() => localStorage.getItem('orvane.pref.ff_isDescratchFirstPressed'));
+    await page.getByRole('button', { name: 'Show Descratch tips' }).click();
+    await page.getByRole('button', { name: 'System back' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await stored()).toBeNull();
+    await page.getByRole('button', { name: 'Show Descratch tips' }).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await stored()).toBe('{"t":"bool","v":false}');
+  });
+});

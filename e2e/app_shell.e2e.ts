@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdCloud } from './support';
 
 // Test pages (src/dev_harness), mounted by test builds under these paths.
 const kStateHarness = '/__harness/app_state';
@@ -83,6 +84,8 @@ test.describe('the real app at "/"', () => {
     page,
   }) => {
     const start = page.locator('[data-page="LoadingPageFirst_QV"]');
+    // Held cloud: the start page stays on its loading screen instead of moving on.
+    await holdCloud(page);
     await page.goto('/');
     await expect(start).toBeVisible();
     await expect(html(page)).toHaveAttribute('lang', 'de');

@@ -70,4 +70,23 @@ test.describe('notices at 390x844', () => {
     await button(page, 'Close').click();
     await expect(page.getByTestId('closed-count')).toHaveText('2');
   });
+
+  test('the rating request shows its two-line title and closes after a choice', async ({ page }) => {
+    await page.context().route('https://play.google.com/**', (r) => r.fulfill({ body: 'store' }));
+    await page.goto(kHarness);
+    const title = await openNotice(page, 'Rating request', 'Are you happy with the app?');
+    const lines = await title.evaluate((el) => {
+      const span = el.querySelector('span');
+      return span
+        ? Math.round(
+            span.getBoundingClientRect().height / (parseFloat(getComputedStyle(span).fontSize) * 1.2),
+          )
+        : 0;
+    });
+    expect(lines).toBe(2);
+    await page.screenshot({ path: '/tmp/notice_rating.png' });
+    await button(page, "Sure, i'll give 5 stars!").click();
+    await expect(title).toBeHidden();
+    await expect(page.getByTestId('closed-count')).toHaveText('1');
+  });
 });

@@ -27,12 +27,15 @@ export const WORKER_FIELDS: readonly string[] = [
 ];
 
 /** Fields of a job that no one changes after it is created. */
-const FIXED_FIELDS: readonly string[] = ['uid'];
+export const FIXED_FIELDS: readonly string[] = ['uid'];
 
 export type Decision = { readonly allowed: true } | { readonly allowed: false; readonly reason: string };
 
 const ALLOW: Decision = { allowed: true };
 const deny = (reason: string): Decision => ({ allowed: false, reason });
+
+/** Uploads must stay below this size (storage.rules: request.resource.size < 25 MiB). */
+export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
 /** Ids of documents and segments of storage paths: no separators, dots or blanks. */
 export const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;

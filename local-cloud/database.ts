@@ -13,6 +13,15 @@ CREATE TABLE IF NOT EXISTS documents (
   data TEXT NOT NULL,
   updated_ms INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS documents_set_aside (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  path TEXT NOT NULL,
+  collection TEXT NOT NULL,
+  data TEXT NOT NULL,
+  updated_ms INTEGER NOT NULL,
+  reason TEXT NOT NULL,
+  set_aside_ms INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS accounts (
   uid TEXT PRIMARY KEY,
   token_hash TEXT NOT NULL UNIQUE,

@@ -29,14 +29,33 @@ export class DocumentStore {
     this.remove = db.prepare('DELETE FROM documents WHERE path = ?');
   }
 
-  static async open(db: Db): Promise<DocumentStore> {
+  /**
+   * Fills the engine from SQLite. A row that cannot be read (written by hand or by an older server)
+   * is moved to documents_set_aside with the reason and logged; it never stops the start.
+   */
+  static async open(db: Db, log: (line: string) => void = () => {}): Promise<DocumentStore> {
     const store = new DocumentStore(db);
     const rows = db.prepare('SELECT path, data FROM documents ORDER BY rowid').all() as Array<{
       path: string;
       data: string;
     }>;
+    const setAside = db.transaction((path: string, reason: string) => {
+      db.prepare(
+        `INSERT INTO documents_set_aside (path, collection, data, updated_ms, reason, set_aside_ms)
+         SELECT path, collection, data, updated_ms, ?, ? FROM documents WHERE path = ?`,
+      ).run(reason, Date.now(), path);
+      db.prepare('DELETE FROM documents WHERE path = ?').run(path);
+    });
     for (const row of rows) {
-      await store.engine.set(new DocumentReference(row.path), decodeData(JSON.parse(row.data)));
+      try {
+        await store.engine.set(new DocumentReference(row.path), decodeData(JSON.parse(row.data)));
+      } catch (error) {
+        const reason = error instanceof Error ? error.message : String(error);
+        setAside(row.path, reason.slice(0, 500));
+        log(
+          `[local-cloud] stored document ${row.path} cannot be read (${reason}); set aside in documents_set_aside`,
+        );
+      }
     }
     return store;
   }
@@ -97,7 +116,10 @@ export class DocumentStore {
 
   private persist(reference: DocumentReference, data: DocumentData | undefined): void {
     if (data) {
-      this.upsert.run(reference.path, reference.parentPath, JSON.stringify(encodeData(data)), Date.now());
+      const text = JSON.stringify(encodeData(data));
+      // Only what the next start can read back is stored (a dotted update can nest past the limit).
+      decodeData(JSON.parse(text));
+      this.upsert.run(reference.path, reference.parentPath, text, Date.now());
     } else {
       this.remove.run(reference.path);
     }

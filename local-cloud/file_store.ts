@@ -1,7 +1,7 @@
 // Files of the storage bucket on disk. A file's bytes live under a name derived from a hash of its
 // path (so no path can reach outside the folder); its content type and download token live in SQLite.
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, renameSync, rmSync, writeFileSync, readFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync, rmSync, writeFileSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database';
 
@@ -11,6 +11,8 @@ export interface StoredFileInfo {
   readonly size: number;
   readonly downloadToken: string;
 }
+
+const TEMPORARY = /^[0-9a-f]{64}\.\d+\.\d+\.tmp$/;
 
 export class FileStore {
   private readonly folder: string;
@@ -26,6 +28,10 @@ export class FileStore {
   ) {
     this.folder = join(dataDir, 'files');
     mkdirSync(this.folder, { recursive: true });
+    // A server killed mid-write leaves its temporary file; no write is under way at start.
+    for (const name of readdirSync(this.folder)) {
+      if (TEMPORARY.test(name)) rmSync(join(this.folder, name), { force: true });
+    }
     this.upsert = db.prepare(
       `INSERT INTO files (path, blob, content_type, size, download_token, updated_ms) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT(path) DO UPDATE SET blob = excluded.blob, content_type = excluded.content_type,

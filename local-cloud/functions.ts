@@ -15,7 +15,11 @@ export const FUNCTION_REGIONS: Readonly<Record<string, string>> = {
   saveTask: 'europe-west3',
 };
 
-type Handler = (uid: string, data: Record<string, unknown>) => Promise<unknown> | unknown;
+/** A function checks its arguments first; only a call whose arguments pass is recorded and run. */
+interface Handler {
+  check(data: Record<string, unknown>): void;
+  run(uid: string, data: Record<string, unknown>): Promise<unknown> | unknown;
+}
 
 function textArgument(data: Record<string, unknown>, key: string, max: number): string {
   const value = data[key];
@@ -23,6 +27,20 @@ function textArgument(data: Record<string, unknown>, key: string, max: number): 
     throw new HttpError('invalid-argument', `${key} must be a non-empty text of at most ${max} characters`);
   }
   return value;
+}
+
+function tokenArguments(data: Record<string, unknown>) {
+  return {
+    userDocPath: textArgument(data, 'userDocPath', 200),
+    token: textArgument(data, 'fcmToken', 4096),
+    deviceType: textArgument(data, 'deviceType', 32),
+  };
+}
+
+function taskId(data: Record<string, unknown>): string {
+  const id = textArgument(data, 'task_id', 128);
+  if (!ID_PATTERN.test(id)) throw new HttpError('invalid-argument', 'task_id is not a document id');
+  return id;
 }
 
 export class Functions {
@@ -40,9 +58,12 @@ export class Functions {
        ON CONFLICT(uid, token) DO UPDATE SET device_type = excluded.device_type, updated_ms = excluded.updated_ms`,
     );
     this.handlers = {
-      addFcmToken: (uid, data) => this.addFcmToken(uid, data),
-      getHDResult: (uid, data) => this.getHDResult(uid, data),
-      saveTask: (uid, data) => this.saveTask(uid, data),
+      addFcmToken: {
+        check: (data) => tokenArguments(data),
+        run: (uid, data) => this.addFcmToken(uid, data),
+      },
+      getHDResult: { check: (data) => taskId(data), run: (uid, data) => this.getHDResult(uid, data) },
+      saveTask: { check: (data) => taskId(data), run: (uid, data) => this.saveTask(uid, data) },
     };
   }
 
@@ -57,14 +78,13 @@ export class Functions {
     if (!handler || FUNCTION_REGIONS[name] !== where) {
       throw new HttpError('not-found', `No function ${name} in region ${where}`);
     }
+    handler.check(data);
     this.record.run(name, where, uid, JSON.stringify(data), Date.now());
-    return handler(uid, data);
+    return handler.run(uid, data);
   }
 
   private addFcmToken(uid: string, data: Record<string, unknown>): unknown {
-    const userDocPath = textArgument(data, 'userDocPath', 200);
-    const token = textArgument(data, 'fcmToken', 4096);
-    const deviceType = textArgument(data, 'deviceType', 32);
+    const { userDocPath, token, deviceType } = tokenArguments(data);
     if (userDocPath !== `users/${uid}`)
       throw new HttpError('permission-denied', 'userDocPath is not your user document');
     this.saveToken.run(uid, token, deviceType, Date.now());
@@ -72,8 +92,7 @@ export class Functions {
   }
 
   private ownTask(uid: string, data: Record<string, unknown>) {
-    const id = textArgument(data, 'task_id', 128);
-    if (!ID_PATTERN.test(id)) throw new HttpError('invalid-argument', 'task_id is not a document id');
+    const id = taskId(data);
     const reference = new DocumentReference(`task/${id}`);
     const job = this.store.peek(reference).data;
     if (!job) throw new HttpError('not-found', 'No such task');

@@ -67,12 +67,15 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
   });
 }
 
-export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+export async function readJson(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+): Promise<Record<string, unknown>> {
   const type = String(req.headers['content-type'] ?? '');
   if (!type.toLowerCase().startsWith('application/json')) {
     throw new HttpError('unsupported-media-type', 'Expected a JSON body (Content-Type: application/json)');
   }
-  const body = await readBody(req);
+  const body = await readBody(req, limit);
   let parsed: unknown;
   try {
     parsed = JSON.parse(body.toString('utf8'));

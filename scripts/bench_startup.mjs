@@ -56,7 +56,7 @@ function listFiles(dir) {
 function build(outDir, env) {
   const result = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'warn'],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -66,16 +66,43 @@ function build(outDir, env) {
   if (result.status !== 0) throw new Error(`vite build failed for ${outDir}`);
 }
 
-function measureBuild(outDir) {
+/** The files of `keys` and of everything they import statically, from the build manifest. */
+export function staticClosure(manifest, keys) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    files.add(manifest[key].file);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  keys.forEach(visit);
+  return [...files];
+}
+
+// The cloud implementation the start loads before the first frame, per build.
+const CLOUD_ENTRY = {
+  local: 'src/backend/cloud/local/local_cloud.ts',
+  firebase: 'src/backend/cloud/firebase/firebase_cloud.ts',
+};
+
+function measureBuild(outDir, cloud) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const scripts = startupScripts(html).map((src) => {
     const file = join(outDir, src.replace(/^\//, ''));
     return { src, gzip: gzipSize(file) };
   });
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const firstFrame = staticClosure(manifest, [...entries, CLOUD_ENTRY[cloud]]).filter((f) =>
+    f.endsWith('.js'),
+  );
   const files = listFiles(outDir);
   const fonts = files.filter((f) => /\.(woff2?|ttf|otf)$/.test(f));
   return {
     startupJsGzip: scripts.reduce((sum, s) => sum + s.gzip, 0),
+    // The start scripts plus the cloud implementation, fetched before the first frame.
+    firstFrameJsGzip: firstFrame.reduce((sum, f) => sum + gzipSize(join(outDir, f)), 0),
     scripts,
     fontFiles: fonts.length,
     fontBytes: fonts.reduce((sum, f) => sum + statSync(f).size, 0),
@@ -193,12 +220,18 @@ async function main() {
     const releaseDir = join(work, 'release');
     build(localDir, { VITE_CLOUD: 'local' });
     build(releaseDir, RELEASE_ENV);
-    const summary = { local: measureBuild(localDir), release: measureBuild(releaseDir) };
+    const summary = { local: measureBuild(localDir, 'local'), release: measureBuild(releaseDir, 'firebase') };
     if (!sizesOnly) summary.lighthouse = await lighthouse(work);
     writeFileSync(join(root, 'bench-startup.json'), `${JSON.stringify(summary, null, 2)}\n`);
     const kb = (n) => `${(n / 1024).toFixed(1)} KiB (${n} B)`;
-    console.log(`start-up JS gzip, local build:   ${kb(summary.local.startupJsGzip)}`);
-    console.log(`start-up JS gzip, release build: ${kb(summary.release.startupJsGzip)}`);
+    for (const [name, figures] of [
+      ['local build:  ', summary.local],
+      ['release build:', summary.release],
+    ]) {
+      console.log(
+        `${name} start-up JS gzip ${kb(figures.startupJsGzip)}; with the cloud before the first frame ${kb(figures.firstFrameJsGzip)}`,
+      );
+    }
     console.log(
       `font files shipped: ${summary.local.fontFiles} (${kb(summary.local.fontBytes)}); dev harness shipped: ${summary.local.harnessShipped}`,
     );

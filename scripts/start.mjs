@@ -1,30 +1,117 @@
-// Starts the embedded local cloud and the development server in one command.
+// Starts the embedded local cloud and the development server in one command. PORT (default 5173) and
+// LOCAL_CLOUD_PORT (default 8787) choose their ports. The address to open is printed once both answer;
+// Ctrl-C or a plain SIGTERM stops both, with everything they started.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+
+const HOST = '127.0.0.1';
+const START_LIMIT_MS = 60_000;
+const STOP_LIMIT_MS = 5_000;
 
 const children = [];
+let stopping = false;
+
+function portSetting(name, fallback) {
+  const text = process.env[name] ?? fallback;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    console.error(`Orvane: ${name}=${text} is not a port (1-65535).`);
+    process.exit(2);
+  }
+  return port;
+}
+
+/** Resolves when the port can be listened on; otherwise names the cause. */
+function checkPortFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => resolve(error.code ?? String(error)));
+    probe.listen(port, HOST, () => probe.close(() => resolve(null)));
+  });
+}
 
 function run(name, command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  child.on('exit', (code) => {
-    console.log(`[${name}] exited with ${code}`);
-    shutdown(code ?? 1);
+  // Its own process group, so stopping it also stops what npx started under it.
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, detached: true });
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`[${name}] stopped (${signal ?? `exit code ${code}`}); stopping the other server.`);
+    void stop(code === 0 ? 1 : (code ?? 1));
   });
   children.push(child);
   return child;
 }
 
-function shutdown(code) {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  const running = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  const exited = running.map((child) => new Promise((resolve) => child.once('exit', resolve)));
+  for (const child of running) signalGroup(child, 'SIGTERM');
+  const timer = setTimeout(() => {
+    for (const child of running) signalGroup(child, 'SIGKILL');
+  }, STOP_LIMIT_MS);
+  await Promise.all(exited);
+  clearTimeout(timer);
   process.exit(code);
 }
 
-process.on('SIGINT', () => shutdown(0));
-process.on('SIGTERM', () => shutdown(0));
+async function answers(url) {
+  try {
+    const response = await fetch(url);
+    await response.arrayBuffer();
+    return response.ok;
+  } catch {
+    return false;
+  }
+}
 
-const appPort = process.env.PORT ?? '5173';
-const cloudPort = process.env.LOCAL_CLOUD_PORT ?? '8787';
-run('cloud', 'npx', ['tsx', 'local-cloud/server.ts'], { LOCAL_CLOUD_PORT: cloudPort });
-run('app', 'npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], {
-  VITE_LOCAL_CLOUD_URL: `http://127.0.0.1:${cloudPort}`,
+async function waitUntilUp(urls) {
+  const deadline = Date.now() + START_LIMIT_MS;
+  while (!stopping && Date.now() < deadline) {
+    const up = await Promise.all(urls.map(answers));
+    if (up.every(Boolean)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return false;
+}
+
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+process.on('SIGHUP', () => void stop(0));
+
+const appPort = portSetting('PORT', '5173');
+const cloudPort = portSetting('LOCAL_CLOUD_PORT', '8787');
+for (const [port, setting, what] of [
+  [appPort, 'PORT', 'the app'],
+  [cloudPort, 'LOCAL_CLOUD_PORT', 'the local cloud'],
+]) {
+  const problem = await checkPortFree(port);
+  if (problem) {
+    const why = problem === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${problem})`;
+    console.error(
+      `Orvane: port ${port} for ${what} ${why}. Stop what holds it, or choose another: ${setting}=<port> npm start`,
+    );
+    process.exit(1);
+  }
+}
+
+run('cloud', 'npx', ['tsx', 'local-cloud/server.ts'], { LOCAL_CLOUD_PORT: String(cloudPort) });
+run('app', 'npx', ['vite', '--host', HOST, '--port', String(appPort), '--strictPort'], {
+  VITE_LOCAL_CLOUD_URL: `http://${HOST}:${cloudPort}`,
 });
-console.log(`\nOrvane: open http://127.0.0.1:${appPort}/ (local cloud on http://127.0.0.1:${cloudPort})\n`);
+
+if (await waitUntilUp([`http://${HOST}:${cloudPort}/healthz`, `http://${HOST}:${appPort}/`])) {
+  console.log(`\nOrvane: open http://${HOST}:${appPort}/ (local cloud on http://${HOST}:${cloudPort})\n`);
+} else if (!stopping) {
+  console.error(`Orvane: the servers did not answer within ${START_LIMIT_MS / 1000} s; stopping them.`);
+  await stop(1);
+}

@@ -7,6 +7,7 @@ import './ff/fonts';
 import './index.css';
 import { applyThemeCssVariables } from './ff/theme';
 import { initFirebase } from './backend/firebase/firebase_config';
+import { loadCloud } from './backend/cloud/index';
 import { RetryManager } from './custom_code/retry_manager';
 import { adMobUpdateRequestConfiguration } from './ff/admob_util';
 import { FFLocalizations } from './ff/internationalization';
@@ -35,11 +36,16 @@ function subscribeTo<T>(stream: () => Observable<T>): Subscribe<T> {
   };
 }
 
-function recordFatal(error: unknown): void {
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** Sends one crash report; a failing send is dropped. */
+function report(error: unknown, fatal: boolean, stack: string | undefined): void {
   void crashReporter()
-    .recordError(error, error instanceof Error ? error.stack : undefined, { fatal: true })
+    .recordError(error, stack, { fatal })
     .catch(() => {});
 }
+
+const recordFatal = (error: unknown) => report(error, true, stackOf(error));
 
 let ended = false;
 
@@ -74,12 +80,9 @@ export async function main(): Promise<void> {
   window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
   // An action that fails without a handler of its own (a button's, for one) ends here; it is reported,
   // but as non-fatal: the app goes on, and outside libraries' stray rejections land here too.
-  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    const reason: unknown = event.reason;
-    void crashReporter()
-      .recordError(reason, reason instanceof Error ? reason.stack : undefined, { fatal: false })
-      .catch(() => {});
-  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
+    report(event.reason, false, stackOf(event.reason)),
+  );
   window.addEventListener('pagehide', (event) => {
     if (!event.persisted) endOfLife();
   });
@@ -87,10 +90,7 @@ export async function main(): Promise<void> {
   configureSdkStartUp({
     initializeRemoteConfig: initializeFirebaseRemoteConfig,
     initializeAppCheck: initializeFirebaseAppCheck,
-    recordNonFatal: (error, stack) =>
-      void crashReporter()
-        .recordError(error, stack, { fatal: false })
-        .catch(() => {}),
+    recordNonFatal: (error, stack) => report(error, false, stack),
   });
 
   const root = createRoot(container, {
@@ -125,15 +125,15 @@ export async function main(): Promise<void> {
   });
 }
 
-function isHarnessLocation(): boolean {
-  return import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__harness/');
-}
-
-if (isHarnessLocation()) {
-  // Test pages for single controls; left out of production bundles.
+// Test pages for single controls. The mode is fixed at build time, so a production build drops the
+// branch and ships no harness code at all.
+if (import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__harness/')) {
   const container = document.getElementById('root');
+  // The cloud is loaded first, as the app's own start does, since test pages subscribe to it on mount.
   if (container)
-    void import('./dev_harness').then(({ mountDevHarness }) => mountDevHarness(container, location.pathname));
+    void Promise.all([import('./dev_harness'), loadCloud()]).then(([{ mountDevHarness }]) =>
+      mountDevHarness(container, location.pathname),
+    );
 } else {
   void start();
 }

@@ -103,4 +103,21 @@ describe('root view', () => {
     endRootSubscriptions();
     expect(keepAlive.open).toBe(0);
   });
+
+  it('gives a second root its own streams and page wrapper', async () => {
+    const first = streams();
+    const firstKeepAlive = keepAlive;
+    const { unmount } = render(<MyApp streams={first} />);
+    unmount();
+    const second = streams();
+    render(<MyApp streams={second} pageWrapper={(page) => <div data-testid="wrapped">{page}</div>} />);
+    expect(keepAlive.open).toBe(2);
+    await act(async () => {
+      users.next(new TestUser('u2'));
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('wrapped')).toBeInTheDocument();
+    endRootSubscriptions();
+    expect([firstKeepAlive.open, keepAlive.open]).toEqual([0, 0]);
+  });
 });

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BaseAuthUser } from './auth/base_auth_user_provider';
 import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
-import { createRouter } from './ff/nav/routes';
+import { createRouter, preloadPages } from './ff/nav/routes';
 import { FFRouterView } from './ff/nav/navigator';
 import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { FFTheme, FFThemeContext } from './ff/theme';
@@ -34,40 +34,46 @@ const noop = () => {};
 interface RootState {
   notifier: AppStateNotifier;
   router: FFRouter;
+  cleanups: Array<() => void>;
 }
 
-// The notifier, router and auth subscription are made once per process, not per mount.
-let rootState: RootState | null = null;
-const rootCleanups: Array<() => void> = [];
+// One root per set of streams: the same streams (a remount, development's double render) find their
+// root again, so the router and the subscriptions are made once; other streams get a root of their own.
+const rootsByStreams = new WeakMap<RootStreams, RootState>();
+const liveRoots = new Set<RootState>();
 
 function startRoot(props: MyAppProps): RootState {
-  if (rootState) return rootState;
+  const known = rootsByStreams.get(props.streams);
+  if (known) return known;
   const notifier = AppStateNotifier.instance;
   const router = createRouter(notifier, { pageWrapper: props.pageWrapper });
-  rootCleanups.push(props.streams.authenticatedUser(noop, noop));
-  rootCleanups.push(props.streams.pushToken(noop, noop));
+  const cleanups = [props.streams.authenticatedUser(noop, noop), props.streams.pushToken(noop, noop)];
   props.streams.authUser((user) => notifier.update(user), noop);
   props.streams.jwtToken(noop, noop);
   setTimeout(() => notifier.stopShowingSplashImage(), props.splashMs ?? 1000);
-  rootState = { notifier, router };
-  return rootState;
+  const root = { notifier, router, cleanups };
+  rootsByStreams.set(props.streams, root);
+  liveRoots.add(root);
+  return root;
 }
 
-/** Cancels the root's long-lived subscriptions (the app's real end). */
+/** Cancels the roots' long-lived subscriptions (the app's real end). */
 export function endRootSubscriptions(): void {
-  while (rootCleanups.length > 0) {
-    try {
-      rootCleanups.shift()?.();
-    } catch (error) {
-      console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+  for (const root of liveRoots) {
+    while (root.cleanups.length > 0) {
+      try {
+        root.cleanups.shift()?.();
+      } catch (error) {
+        console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+      }
     }
   }
 }
 
 export function resetRootForTesting(): void {
   endRootSubscriptions();
-  rootState?.router.dispose();
-  rootState = null;
+  for (const root of liveRoots) root.router.dispose();
+  liveRoots.clear();
   AppStateNotifier.resetForTesting();
 }
 
@@ -82,6 +88,17 @@ export function MyApp(props: MyAppProps) {
   useFFLocalizations();
   useEffect(() => {
     document.title = 'Orvane';
+  }, []);
+  // The other pages are fetched once the browser is idle after the first frame, so the start does
+  // not wait for them and a later visit does not either.
+  useEffect(() => {
+    const idle = window.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(() => void preloadPages(), { timeout: 5000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => void preloadPages(), 2000);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <FFThemeContext.Provider value={FFTheme.of()}>

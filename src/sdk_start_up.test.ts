@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  _hasNetworkConnection,
   _initializeSDKsSequentiallySafely,
   configureSdkStartUp,
   resetSdkStartUpForTesting,
@@ -132,5 +133,60 @@ describe('staged service start-up', () => {
     await runToEnd();
     expect(lines.at(-1)).toBe('[SDK_INIT] ✅ All SDKs processed');
     expect(nonFatals).toHaveLength(0);
+  });
+});
+
+describe('staged start-up timings', () => {
+  it.each([
+    [4_900, true],
+    [5_000, false],
+  ])('an app that comes to the foreground after %i ms is started: %s', async (resumeAtMs, started) => {
+    lifecycle.state = 'paused';
+    setTimeout(() => (lifecycle.state = 'resumed'), resumeAtMs);
+    await runToEnd();
+    expect(remoteConfig).toHaveBeenCalledTimes(started ? 1 : 0);
+    expect(lines.includes('[SDK_INIT] Skipped: app not in foreground')).toBe(!started);
+  });
+
+  it('waits 300 ms after attestation, then 600 ms before each service', async () => {
+    const t0 = Date.now();
+    const at: Record<string, number> = {};
+    configureSdkStartUp({
+      initializeRemoteConfig: async () => void (at['remoteConfig'] = Date.now() - t0),
+      initializeAppCheck: async () => void (at['appCheck'] = Date.now() - t0),
+      recordNonFatal: () => {},
+    });
+    for (const name of ['amplitude', 'adjust', 'onesignal'])
+      serviceStartFunctions[name] = vi.fn(async () => void (at[name] = Date.now() - t0));
+    await runToEnd();
+    expect(at).toEqual({ remoteConfig: 0, appCheck: 0, amplitude: 900, adjust: 1500, onesignal: 2100 });
+  });
+
+  // Each service passes when it answers just inside its limit and is marked failed just outside it.
+  it.each([
+    ['amplitude', 3_000],
+    ['adjust', 5_000],
+    ['onesignal', 5_000],
+  ])('%s has a limit of %i ms', async (name, limitMs) => {
+    for (const [answerMs, status] of [
+      [limitMs - 10, ServiceStatus.initialized],
+      [limitMs + 10, ServiceStatus.failed],
+    ] as const) {
+      RetryManager.resetForTesting();
+      resetSdkStartUpForTesting();
+      serviceStartFunctions[name] = () => new Promise<void>((resolve) => setTimeout(resolve, answerMs));
+      await runToEnd();
+      expect(RetryManager._serviceStatus.get(name)).toBe(status);
+    }
+  });
+
+  it.each([
+    [1_999, 1],
+    [2_000, 2],
+  ])('reuses the connectivity answer %i ms later: queries %i', async (laterMs, queries) => {
+    expect(await _hasNetworkConnection()).toBe(true);
+    await vi.advanceTimersByTimeAsync(laterMs);
+    expect(await _hasNetworkConnection()).toBe(true);
+    expect(net.queries).toBe(queries);
   });
 });

@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
 import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
+import { kTipsPopUps, showTipsPopUp, type TipsTool } from '../components/advice/tips_dialogs';
 import { showWUseAIPowerQV } from '../components/advice/w_use_a_i_power_q_v/w_use_a_i_power_q_v_widget';
 import '../ff/fonts';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
@@ -40,6 +41,11 @@ function ToolsPage() {
       >
         Open result
       </button>
+      {(Object.keys(kTipsPopUps) as TipsTool[]).map((tool) => (
+        <button key={tool} type="button" onClick={() => void showTipsPopUp(router, tool)}>
+          {`Show ${tool} tips`}
+        </button>
+      ))}
     </HarnessPage>
   );
 }
@@ -85,7 +91,19 @@ export function AdviceHarness() {
     };
   }, []);
   if (!router) return <p role="status">Starting</p>;
-  return <FFRouterView router={router} links={links} />;
+  return (
+    <>
+      <FFRouterView router={router} links={links} />
+      {/* Over every dialog: the phone's back key, which the page's own address bar cannot stand for. */}
+      <button
+        type="button"
+        onClick={() => links.pressBack()}
+        style={{ position: 'fixed', insetInlineStart: 4, bottom: 4, zIndex: 100, opacity: 0.6 }}
+      >
+        System back
+      </button>
+    </>
+  );
 }
 
 export default AdviceHarness;

@@ -5,6 +5,7 @@ import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { showNoInternetDialog } from '../components/w_no_internet_q_v/w_no_internet_q_v_widget';
 import { showVersionOutdatedDialog } from '../components/w_version_outdated_q_v/w_version_outdated_q_v_widget';
 import { showWorkInProgressDialog } from '../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
+import { showRatingRequestDialog } from '../components/w_rating_request/w_rating_request_widget';
 import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../ff/internationalization';
 import { AppStateNotifier, FFRouter, useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
@@ -44,6 +45,9 @@ function OpenersPage() {
         </button>
         <button type="button" onClick={() => opened(showWorkInProgressDialog(router))}>
           Work in progress
+        </button>
+        <button type="button" onClick={() => opened(showRatingRequestDialog(router))}>
+          Rating request
         </button>
       </div>
     </main>

@@ -247,3 +247,35 @@ describe('FFIconButton', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('FFButtonWidget label size', () => {
+  // jsdom has no layout: the label's box is given a width and its text a needed width.
+  function layout(needed: number, available: number) {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(needed);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(available);
+  }
+
+  it.each([
+    ['fits', 100, 200, '16px'],
+    ['needs a little less', 200, 150, '12px'],
+    ['is far too long', 1000, 100, '12px'],
+  ])('a label that %s is drawn at %s, never below 12', (_name, needed, available, size) => {
+    layout(needed, available);
+    render(<FFButtonWidget text="Enhance the photo" onPressed={() => {}} options={options} />);
+    expect(screen.getByText('Enhance the photo')).toHaveStyle({ fontSize: size });
+  });
+
+  it('shrinks in steps above the minimum', () => {
+    layout(160, 150);
+    render(
+      <FFButtonWidget
+        text="Save"
+        onPressed={() => {}}
+        options={{ ...options, textStyle: { ...options.textStyle, fontSize: 30 } }}
+      />,
+    );
+    const size = parseFloat(screen.getByText('Save').style.fontSize);
+    expect(size).toBeGreaterThan(12);
+    expect(size).toBeLessThan(30);
+  });
+});

@@ -1,7 +1,7 @@
 // Remote configuration: in-app defaults, the fetch, and the getters pages call each time they need
 // a value. The defaults are in force from the moment this module is loaded, before the first frame;
 // only the fetch waits for the staged start-up.
-import { getCloud } from '../backend/cloud/index';
+import { getCloud, whenCloudReady, type Cloud } from '../backend/cloud/index';
 import type { RemoteConfigDefaultValue, RemoteConfigSettings } from '../backend/cloud/types';
 import { redactForLog } from '../backend/log_safety';
 
@@ -45,15 +45,16 @@ export const remoteConfigSettings: RemoteConfigSettings = Object.freeze({
   minimumFetchIntervalMillis: 3_600_000,
 });
 
-function installDefaults(): void {
+function installDefaults(cloud: Cloud): void {
   try {
-    getCloud().remoteConfig.setDefaults(remoteConfigDefaults);
+    cloud.remoteConfig.setDefaults(remoteConfigDefaults);
   } catch (error) {
     console.log(redactForLog(String(error)));
   }
 }
 
-installDefaults();
+// On the cloud in use, as soon as it is loaded (the start loads it before the first frame).
+whenCloudReady(installDefaults);
 
 let activated = false;
 let settle: (activated: boolean) => void = () => undefined;

@@ -65,7 +65,7 @@ export function ShrinkToFitLines({
           ? { display: 'block', height: '100%' }
           : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
         overflow: 'hidden',
-        whiteSpace: 'pre-line',
+        whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
         fontSize,
         lineHeight,

@@ -20,17 +20,22 @@ export function unfocusOnTap(event: MouseEvent<HTMLElement>): void {
   blur(document.activeElement);
 }
 
-/** A box that removes the keyboard focus when a tap inside it lands on no control. */
-export function UnfocusOnTap({ onClick, ...props }: HTMLAttributes<HTMLDivElement>) {
-  return (
-    // A pointer-only convenience: keyboard users move focus themselves, so no key handler.
+/** A box (a page's `main`, or a plain `div`) that removes the keyboard focus when a tap inside it lands on no control. */
+export function UnfocusOnTap({
+  as = 'div',
+  onClick,
+  ...props
+}: HTMLAttributes<HTMLElement> & { as?: 'div' | 'main' }) {
+  const handle = (event: MouseEvent<HTMLElement>) => {
+    onClick?.(event);
+    unfocusOnTap(event);
+  };
+  // A pointer-only convenience: keyboard users move focus themselves, so no key handler.
+  return as === 'main' ? (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
+    <main {...props} onClick={handle} />
+  ) : (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-    <div
-      {...props}
-      onClick={(event) => {
-        onClick?.(event);
-        unfocusOnTap(event);
-      }}
-    />
+    <div {...props} onClick={handle} />
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeHaptics, lightImpact, setHapticsForTesting, type Haptics } from './haptics';
+import { FakeHaptics, heavyImpact, lightImpact, setHapticsForTesting, type Haptics } from './haptics';
 
 afterEach(() => setHapticsForTesting(null));
 
@@ -9,15 +9,26 @@ describe('lightImpact', () => {
     setHapticsForTesting(fake);
     lightImpact();
     lightImpact();
+    heavyImpact();
     expect(fake.lightImpacts).toBe(2);
+    expect(fake.heavyImpacts).toBe(1);
   });
 
   it.each([
-    ['rejects', { lightImpact: () => Promise.reject(new Error('no vibrator')) }],
+    [
+      'rejects',
+      {
+        lightImpact: () => Promise.reject(new Error('no vibrator')),
+        heavyImpact: () => Promise.reject(new Error('no vibrator')),
+      },
+    ],
     [
       'throws',
       {
         lightImpact: () => {
+          throw new Error('plugin missing');
+        },
+        heavyImpact: () => {
           throw new Error('plugin missing');
         },
       },
@@ -25,6 +36,7 @@ describe('lightImpact', () => {
   ])('never fails the tap when the service %s', async (_name, service: Haptics) => {
     setHapticsForTesting(service);
     expect(() => lightImpact()).not.toThrow();
+    expect(() => heavyImpact()).not.toThrow();
     // A rejection left unhandled would fail the run here.
     await new Promise((resolve) => setTimeout(resolve, 0));
   });

@@ -4,12 +4,19 @@ import { platformKind } from './runtime';
 export interface Haptics {
   /** A light impact; resolves when the platform took it. */
   lightImpact(): Promise<void>;
+  /** A heavy impact, for a finished step. */
+  heavyImpact(): Promise<void>;
 }
 
 class NativeHaptics implements Haptics {
   async lightImpact(): Promise<void> {
     const { Haptics: Plugin, ImpactStyle } = await import('@capacitor/haptics');
     await Plugin.impact({ style: ImpactStyle.Light });
+  }
+
+  async heavyImpact(): Promise<void> {
+    const { Haptics: Plugin, ImpactStyle } = await import('@capacitor/haptics');
+    await Plugin.impact({ style: ImpactStyle.Heavy });
   }
 }
 
@@ -18,14 +25,23 @@ class WebHaptics implements Haptics {
   async lightImpact(): Promise<void> {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10);
   }
+
+  async heavyImpact(): Promise<void> {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(30);
+  }
 }
 
 /** Counts the impacts it was asked for. */
 export class FakeHaptics implements Haptics {
   lightImpacts = 0;
+  heavyImpacts = 0;
 
   async lightImpact(): Promise<void> {
     this.lightImpacts++;
+  }
+
+  async heavyImpact(): Promise<void> {
+    this.heavyImpacts++;
   }
 }
 
@@ -48,5 +64,16 @@ export function lightImpact(): void {
       .catch(() => undefined);
   } catch {
     // A missing vibrator is no reason to stop a tap.
+  }
+}
+
+/** A heavy impact that never fails or delays the step that asked for it. */
+export function heavyImpact(): void {
+  try {
+    void haptics()
+      .heavyImpact()
+      .catch(() => undefined);
+  } catch {
+    // A missing vibrator is no reason to stop a step.
   }
 }

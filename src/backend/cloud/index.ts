@@ -1,13 +1,13 @@
 // Picks the cloud once per process: Firebase for release builds (VITE_CLOUD=firebase), the in-process
-// cloud when asked for (VITE_CLOUD=memory), otherwise the embedded local cloud.
-import { createFirebaseCloud } from './firebase/firebase_cloud';
-import { createMemoryCloud } from './memory/memory_cloud';
-import { browserSessionStore, createLocalCloud } from './local/local_cloud';
+// cloud when asked for (VITE_CLOUD=memory), otherwise the embedded local cloud. Only the picked
+// implementation is loaded (its own chunk), so a build never carries the others at start.
 import type { Cloud, CloudKind } from './types';
 
 export * from './types';
 
 let cloud: Cloud | null = null;
+let loading: Promise<Cloud> | null = null;
+const readyListeners: Array<(cloud: Cloud) => void> = [];
 
 export function selectedCloudKind(value: string | undefined = import.meta.env.VITE_CLOUD): CloudKind {
   if (value === 'firebase') return 'firebase';
@@ -15,23 +15,62 @@ export function selectedCloudKind(value: string | undefined = import.meta.env.VI
   return 'local';
 }
 
-function createCloud(kind: CloudKind): Cloud {
+async function importCloud(kind: CloudKind): Promise<Cloud> {
   switch (kind) {
     case 'firebase':
-      return createFirebaseCloud();
+      return (await import('./firebase/firebase_cloud')).createFirebaseCloud();
     case 'memory':
-      return createMemoryCloud();
-    case 'local':
-      return createLocalCloud({ sessionStore: browserSessionStore() });
+      return (await import('./memory/memory_cloud')).createMemoryCloud();
+    case 'local': {
+      const local = await import('./local/local_cloud');
+      return local.createLocalCloud({ sessionStore: local.browserSessionStore() });
+    }
   }
 }
 
+function becomeCurrent(next: Cloud): void {
+  cloud = next;
+  for (const listener of readyListeners) {
+    try {
+      listener(next);
+    } catch (error) {
+      console.log(`[CLOUD] a ready listener failed: ${String(error)}`);
+    }
+  }
+}
+
+/** Loads the build's cloud implementation (once; a failed load is tried again on the next call). */
+export function loadCloud(kind: CloudKind = selectedCloudKind()): Promise<Cloud> {
+  if (cloud) return Promise.resolve(cloud);
+  loading ??= importCloud(kind).then(
+    (loaded) => {
+      loading = null;
+      if (!cloud) becomeCurrent(loaded);
+      return cloud ?? loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The loaded cloud. The start loads it before anything else runs; before that this throws. */
 export function getCloud(): Cloud {
-  cloud ??= createCloud(selectedCloudKind());
+  if (!cloud) throw new Error('The cloud is not loaded yet');
   return cloud;
 }
 
-/** Replaces the cloud (null: pick again on next use). */
+/** Runs `listener` with the cloud in use now (if any) and with each cloud that takes over later. */
+export function whenCloudReady(listener: (cloud: Cloud) => void): void {
+  readyListeners.push(listener);
+  if (cloud) listener(cloud);
+}
+
+/** Replaces the cloud (null: load again on next use). */
 export function setCloudForTesting(next: Cloud | null): void {
-  cloud = next;
+  loading = null;
+  if (next) becomeCurrent(next);
+  else cloud = null;
 }

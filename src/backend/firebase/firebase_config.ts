@@ -1,6 +1,6 @@
 // The first awaited step of the program start. Its errors go to the start, which stops on them.
-import { getCloud } from '../cloud/index';
+import { loadCloud } from '../cloud/index';
 
 export async function initFirebase(): Promise<void> {
-  await getCloud().init();
+  await (await loadCloud()).init();
 }

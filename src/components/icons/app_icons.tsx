@@ -220,3 +220,74 @@ export function CrossBadgeIcon({ rounded = false, ...props }: AppIconProps & { r
 export function ArrowBackRoundedIcon(props: AppIconProps) {
   return lineIcon(<path d="M20 12H5M11 5.5 4.5 12l6.5 6.5" />, { mirrorInRtl: true, ...props });
 }
+
+/** A chevron pointing back (mirrored in right-to-left text). */
+export function ChevronBackIcon(props: AppIconProps) {
+  return lineIcon(<path d="M15 4l-8 8 8 8" />, { mirrorInRtl: true, ...props });
+}
+
+export function CropIcon(props: AppIconProps) {
+  return lineIcon(<path d="M6 2v16h16M2 6h16v16" />, props);
+}
+
+export function AddIcon(props: AppIconProps) {
+  return lineIcon(<path d="M12 4v16M4 12h16" />, props);
+}
+
+export function CameraIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <path d="M3 8h4l2-3h6l2 3h4v12H3z" />
+      <circle cx="12" cy="13.5" r="3.5" />
+    </>,
+    props,
+  );
+}
+
+/** A round arrow starting over: the Recreate tool. */
+export function RestartIcon(props: AppIconProps) {
+  return lineIcon(<path d="M4 12a8 8 0 1 0 2.3-5.7M4 3v5h5" />, props);
+}
+
+/** Two sparkles: the Enhance tool. */
+export function SparkleIcon(props: AppIconProps) {
+  return lineIcon(
+    <path d="M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8zM19 16l.7 1.8 1.8.7-1.8.7L19 21l-.7-1.8-1.8-.7 1.8-.7z" />,
+    props,
+  );
+}
+
+/** A painter's palette: the Colorize tool. */
+export function PaletteIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <path d="M12 3a9 9 0 1 0 0 18c1.2 0 1.8-.8 1.8-1.7 0-1.3-1-1.6-1-2.6 0-.9.7-1.5 1.7-1.5H17a4 4 0 0 0 4-4c0-4.6-4-8.2-9-8.2z" />
+      <circle cx="7.5" cy="11" r="1.2" />
+      <circle cx="10.5" cy="7" r="1.2" />
+      <circle cx="15.5" cy="7.5" r="1.2" />
+    </>,
+    props,
+  );
+}
+
+/** A framed photo with a scratch across it: the Descratch tool. */
+export function ScratchIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <rect x="3" y="4" width="18" height="16" rx="2" />
+      <path d="M7 8l4 3-2 2 6 4" />
+    </>,
+    props,
+  );
+}
+
+/** A sun: the Enlighten tool. */
+export function SunIcon(props: AppIconProps) {
+  return lineIcon(
+    <>
+      <circle cx="12" cy="12" r="4" />
+      <path d="M12 2v2M12 20v2M2 12h2M20 12h2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4" />
+    </>,
+    props,
+  );
+}

@@ -2,6 +2,8 @@
 // decoded ahead into an image the view keeps for its life, so a redraw or a face switch never reads or
 // decodes again. Nothing here downloads: only local files are read.
 import { useEffect, useRef, useState } from 'react';
+import { files } from '../../platform/files';
+import { isAppFilePath } from '../file_actions_support';
 
 /** Reads a local file's bytes; rejects when it is missing or unreadable. */
 export type LocalFileReader = (path: string) => Promise<Blob>;
@@ -9,9 +11,13 @@ export type LocalFileReader = (path: string) => Promise<Blob>;
 /** Decodes an image ahead of showing it; rejects when it cannot be decoded. */
 export type ImageDecoder = (url: string) => Promise<HTMLImageElement>;
 
-const kNoReader: LocalFileReader = (path) => Promise.reject(new Error(`No file reader for ${path}`));
+/** Only the app's own folders are read: paths come from stored history entries. */
+const appFileReader: LocalFileReader = async (path) => {
+  if (!(await isAppFilePath(path))) throw new Error('Not a file of the app');
+  return new Blob([(await files().readFile(path)) as BlobPart]);
+};
 
-let fileReader: LocalFileReader = kNoReader;
+let fileReader: LocalFileReader = appFileReader;
 
 const browserDecoder: ImageDecoder = async (url) => {
   const image = new Image();
@@ -23,9 +29,8 @@ const browserDecoder: ImageDecoder = async (url) => {
 
 let imageDecoder: ImageDecoder = browserDecoder;
 
-/** The app's file reader (set once where the device's file service is chosen). */
-export function setLocalFileReader(reader: LocalFileReader | null): void {
-  fileReader = reader ?? kNoReader;
+export function setLocalFileReaderForTesting(reader: LocalFileReader | null): void {
+  fileReader = reader ?? appFileReader;
 }
 
 export function setImageDecoderForTesting(decoder: ImageDecoder | null): void {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
@@ -77,6 +77,8 @@ interface Setup {
   launch?: string | null;
   initialLocation?: string;
   observer?: RouteObserver;
+  strict?: boolean;
+  links?: FakeAppLinks;
 }
 
 async function setup({
@@ -85,18 +87,20 @@ async function setup({
   launch = null,
   initialLocation,
   observer,
+  strict = false,
+  links = new FakeAppLinks(launch),
 }: Setup = {}) {
   const notifier = new AppStateNotifier();
   if (user) notifier.update(user);
   notifier.showSplashImage = splash;
-  const links = new FakeAppLinks(launch);
   const router = new FFRouter(notifier, {
     routes,
     errorRouteName: '_initialize',
     ...(initialLocation ? { initialLocation } : {}),
     ...(observer ? { observer } : {}),
   });
-  const view = render(<FFRouterView router={router} links={links} />);
+  const tree = <FFRouterView router={router} links={links} />;
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   await act(async () => {}); // launch location
   return { notifier, router, links, view };
 }
@@ -284,6 +288,12 @@ describe('dialogs and bottom sheets', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('names an overlay without a label after its first heading', async () => {
+    const { router } = await setup();
+    act(() => void router.showDialog(() => <h2>Offline</h2>));
+    expect(screen.getByRole('dialog', { name: 'Offline' })).toBeInTheDocument();
+  });
+
   it('names a dialog and a sheet by the label given, for screen readers', async () => {
     const { router } = await setup();
     act(() => void router.showDialog(() => <p>one</p>, { label: 'Help' }));
@@ -421,6 +431,25 @@ describe('locations and parameters', () => {
     expect(screen.getByText('n=42 s=café au lait')).toBeInTheDocument();
     expect(router.canPop()).toBe(false);
   });
+
+  it.each([false, true])(
+    'opens the launch location and keeps it in the address bar (development double effects: %s)',
+    async (strict) => {
+      // Like a browser: the launch location is read from the address bar, which the app also writes.
+      class AddressBar extends FakeAppLinks {
+        override showLocation(location: string): void {
+          super.showLocation(location);
+          this.launchLocation = location === '/' ? null : location;
+        }
+      }
+      const links = new AddressBar('/p?n=3');
+      const { router } = await setup({ links, strict });
+      expect(screen.getByText('n=3 s=undefined')).toBeInTheDocument();
+      expect(router.location).toBe('/p?n=3');
+      expect(links.shownLocations).not.toContain('/');
+      expect(links.currentLocation).toBe('/p?n=3');
+    },
+  );
 
   it('a link opened while the app runs replaces the stack', async () => {
     const { router, links } = await setup({ initialLocation: '/a' });

@@ -3,6 +3,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -56,12 +57,19 @@ export function FFRouterView({ router, links }: FFRouterViewProps) {
     };
   }, [router]);
 
+  // The launch location is read once: effects may run twice (development), and the address effect
+  // below must not overwrite the address before it has been read.
+  const launch = useRef<Promise<string | null> | null>(null);
+  const [launchApplied, setLaunchApplied] = useState(false);
   useEffect(() => {
     let active = true;
     const offBack = platformLinks.onBackButton(() => router.handleBackButton());
     const offLinks = platformLinks.onLocationOpened((location) => router.go(location));
-    void platformLinks.getLaunchLocation().then((location) => {
-      if (active) router.applyLaunchLocation(location);
+    launch.current ??= platformLinks.getLaunchLocation().catch(() => null);
+    void launch.current.then((location) => {
+      if (!active) return;
+      router.applyLaunchLocation(location);
+      setLaunchApplied(true);
     });
     return () => {
       active = false;
@@ -72,8 +80,8 @@ export function FFRouterView({ router, links }: FFRouterViewProps) {
 
   const address = entries.length > 0 ? router.addressLocation : '/';
   useEffect(() => {
-    platformLinks.showLocation(address);
-  }, [platformLinks, address]);
+    if (launchApplied) platformLinks.showLocation(address);
+  }, [platformLinks, address, launchApplied]);
 
   const visible = visibleEntries(entries);
   const topKey = router.top?.key;
@@ -149,6 +157,7 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
           onDismiss={() => router.closeEntry(entry.key)}
         />
         <div
+          ref={nameFromHeading}
           className={styles.dialog}
           role="dialog"
           aria-modal="true"
@@ -169,6 +178,7 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
         onDismiss={() => router.closeEntry(entry.key)}
       />
       <div
+        ref={nameFromHeading}
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
@@ -183,6 +193,26 @@ function EntryView({ router, entry, visible, onTop }: EntryViewProps) {
       </div>
     </OverlayBox>
   );
+}
+
+/** An overlay shown without a label is named after its first heading, once that is drawn. */
+function nameFromHeading(el: HTMLElement | null): void {
+  if (!el || el.hasAttribute('aria-label') || typeof MutationObserver !== 'function') return;
+  const apply = () => {
+    const heading = el.querySelector('h1, h2, h3, h4, [role="heading"]');
+    if (!heading?.id)
+      heading?.setAttribute(
+        'id',
+        `${el.closest('[data-entry]')?.getAttribute('data-entry') ?? 'overlay'}-title`,
+      );
+    if (heading) el.setAttribute('aria-labelledby', heading.id);
+    return heading !== null;
+  };
+  if (apply()) return;
+  const observer = new MutationObserver(() => {
+    if (apply()) observer.disconnect();
+  });
+  observer.observe(el, { childList: true, subtree: true });
 }
 
 function Barrier({

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
@@ -15,8 +16,62 @@ import {
   type FFRouter,
 } from './nav';
 import { FFRouterView } from './navigator';
-import { createRouter, kRoutes } from './routes';
+import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
+
+// The table is tested apart from the pages: each page (but the test page, whose text these tests read)
+// is a stand-in that shows its name and props.
+vi.mock(
+  '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget',
+  async () => ({
+    LoadingPageFirstQVWidget: (await import('./testing/stub_page')).stubPage('LoadingPageFirst_QV'),
+  }),
+);
+vi.mock(
+  '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget',
+  async () => ({
+    LoadingPageSeconQVWidget: (await import('./testing/stub_page')).stubPage('LoadingPageSecon_QV'),
+  }),
+);
+vi.mock('../../pages/app_pages/onboarding/admin_page_qv/admin_page_qv_widget', async () => ({
+  AdminPageQvWidget: (await import('./testing/stub_page')).stubPage('AdminPage_Qv'),
+}));
+vi.mock('../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget', async () => ({
+  WelcomeQVWidget: (await import('./testing/stub_page')).stubPage('Welcome_QV'),
+}));
+vi.mock('../../pages/app_pages/gallery_q_v/gallery_q_v_widget', async () => ({
+  GalleryQVWidget: (await import('./testing/stub_page')).stubPage('Gallery_QV'),
+}));
+vi.mock('../../pages/app_pages/history_q_v/history_q_v_widget', async () => ({
+  HistoryQVWidget: (await import('./testing/stub_page')).stubPage('History_QV'),
+}));
+vi.mock('../../pages/app_pages/home_page_q_v/home_page_q_v_widget', async () => ({
+  HomePageQVWidget: (await import('./testing/stub_page')).stubPage('HomePage_QV'),
+}));
+vi.mock('../../pages/app_pages/preprocessing_plus_q_v/preprocessing_plus_q_v_widget', async () => ({
+  PreprocessingPlusQVWidget: (await import('./testing/stub_page')).stubPage('PreprocessingPlus_QV'),
+}));
+vi.mock('../../pages/app_pages/preprocessing_q_v/preprocessing_q_v_widget', async () => ({
+  PreprocessingQVWidget: (await import('./testing/stub_page')).stubPage('Preprocessing_QV'),
+}));
+vi.mock('../../pages/app_pages/result_q_v/result_q_v_widget', async () => ({
+  ResultQVWidget: (await import('./testing/stub_page')).stubPage('Result_QV'),
+}));
+vi.mock('../../pages/app_pages/settings_q_v/settings_q_v_widget', async () => ({
+  SettingsQVWidget: (await import('./testing/stub_page')).stubPage('Settings_QV'),
+}));
+vi.mock('../../pages/no_internet_q_v/no_internet_q_v_widget', async () => ({
+  NoInternetQVWidget: (await import('./testing/stub_page')).stubPage('No_Internet_QV'),
+}));
+vi.mock('../../pages/onboarding_tessel/onboarding_tessel_widget', async () => ({
+  OnboardingTesselWidget: (await import('./testing/stub_page')).stubPage('Onboarding_tessel'),
+}));
+vi.mock('../../pages/onboarding_video/onboarding_video_widget', async () => ({
+  OnboardingVideoWidget: (await import('./testing/stub_page')).stubPage('Onboarding_Video'),
+}));
+vi.mock('../../pages/testpagew/testpagew_widget', async () => ({
+  TestpagewWidget: (await import('./testing/stub_page')).stubPage('testpagew'),
+}));
 
 class SignedIn extends BaseAuthUser {
   get loggedIn(): boolean {
@@ -42,6 +97,9 @@ async function open(launch: string | null = null): Promise<{ router: FFRouter; l
   return { router, links };
 }
 
+/** Lazily loaded pages can take a while under a loaded test machine. */
+const kPageWait = { timeout: 5000 };
+
 function topPage(): HTMLElement {
   const pages = [...document.querySelectorAll<HTMLElement>('[data-entry][data-phase="shown"]')];
   const page = pages[pages.length - 1]?.querySelector<HTMLElement>('[data-page]');
@@ -59,7 +117,10 @@ describe('route table', () => {
     const { router } = await open();
     act(() => router.goNamed(name, { extra: instant }));
     expect(router.location).toBe(path);
-    expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name);
+    await vi.waitFor(
+      () => expect(topPage().dataset['page']).toBe(name === '_initialize' ? 'LoadingPageSecon_QV' : name),
+      kPageWait,
+    );
   });
 
   it('has unique names and paths', () => {
@@ -91,12 +152,57 @@ describe('route table', () => {
   });
 });
 
+describe('pages off the start road', () => {
+  it('shows the start page at once, without waiting for any page chunk', async () => {
+    await open();
+    expect(topPage().dataset['page']).toBe('LoadingPageSecon_QV');
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+  });
+
+  it('shows only the page background while a page chunk loads, the spinner once the wait gets long', async () => {
+    vi.useFakeTimers();
+    try {
+      type Props = { label: string };
+      let arrive: (page: (props: Props) => ReactNode) => void = () => {};
+      const Page = lazyPage<Props>(() => new Promise((resolve) => (arrive = resolve)));
+      await act(async () => {
+        render(<Page label="settings" />);
+      });
+      expect(document.querySelector('[data-page-loading]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(kPageSpinnerDelayMs - 1));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => arrive(({ label }) => <p>page {label}</p>));
+      expect(screen.getByText('page settings')).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a preloaded page shows without a loading state', async () => {
+    vi.resetModules();
+    const fresh = await import('./routes');
+    await fresh.preloadPages();
+    const notifier = new AppStateNotifier();
+    notifier.update(new SignedIn());
+    notifier.stopShowingSplashImage();
+    const router = fresh.createRouter(notifier);
+    render(<FFRouterView router={router} links={new FakeAppLinks()} />);
+    await act(async () => {});
+    act(() => router.goNamed('History_QV', { extra: instant }));
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    expect(document.querySelector('[data-page="History_QV"]')).not.toBeNull();
+  });
+});
+
 describe('page parameters', () => {
   it('a result link with a taskIndex that is not a whole number opens the result page with 0', async () => {
     await open('/resultQV?taskIndex=2.5&feature=Enhance&isProcessing=true&featureText=x');
-    expect(screen.getByText('taskIndex: 0')).toBeInTheDocument();
-    expect(screen.getByText('feature: Enhance')).toBeInTheDocument();
-    expect(screen.getByText('isProcessing: true')).toBeInTheDocument();
+    expect(await screen.findByText('taskIndex: 0')).toBeInTheDocument();
+    expect(await screen.findByText('feature: Enhance')).toBeInTheDocument();
+    expect(await screen.findByText('isProcessing: true')).toBeInTheDocument();
   });
 
   it('typed values from a push message (extra object) reach the result page', async () => {
@@ -107,8 +213,8 @@ describe('page parameters', () => {
           extra: { taskIndex: 3, isProcessing: false, feature: 'Animate' },
         }),
     );
-    expect(screen.getByText('taskIndex: 3')).toBeInTheDocument();
-    expect(screen.getByText('isProcessing: false')).toBeInTheDocument();
+    expect(await screen.findByText('taskIndex: 3')).toBeInTheDocument();
+    expect(await screen.findByText('isProcessing: false')).toBeInTheDocument();
   });
 
   it('a picked photo reaches the tool page but never the address bar', async () => {
@@ -126,7 +232,7 @@ describe('page parameters', () => {
     const params = new FFParameters(top!.state!);
     expect(params.getParam<FFUploadedFile>('uploadedFile', ParamType.FFUploadedFile)?.bytes).toHaveLength(3);
     expect(params.getParam<string>('buttonText', ParamType.String)).toBeUndefined();
-    expect(topPage().dataset['page']).toBe('Preprocessing_QV');
+    await vi.waitFor(() => expect(topPage().dataset['page']).toBe('Preprocessing_QV'), kPageWait);
     expect(links.currentLocation).toBe('/preprocessingQV?feature=Enhance&fetureText=Enhance');
   });
 
@@ -137,7 +243,7 @@ describe('page parameters', () => {
     ['a'.repeat(65), '(none)'],
   ])('the home page takes utmApp %s as %s', async (utmApp, shown) => {
     await open(`/homePageQV?utmApp=${encodeURIComponent(utmApp)}`);
-    expect(screen.getByText(`utmApp: ${shown}`)).toBeInTheDocument();
+    expect(await screen.findByText(`utmApp: ${shown}`)).toBeInTheDocument();
   });
 
   it.each([
@@ -147,7 +253,7 @@ describe('page parameters', () => {
     ['a field of the wrong type', '{"resultImage":5}', 'no'],
   ])('the test page reads result from %s', async (_name, text, shown) => {
     await open(`/testPage?result=${encodeURIComponent(text)}`);
-    expect(screen.getByTestId('test-page-result')).toHaveTextContent(shown);
+    expect(await screen.findByTestId('test-page-result', {}, kPageWait)).toHaveTextContent(shown);
   });
 });
 
@@ -176,7 +282,10 @@ describe('the debug pages in a release build', () => {
       ['/testpagew', 'testpagew'],
     ]) {
       await open(path);
-      expect(topPage().dataset['page']).toBe(opens ? name : 'LoadingPageSecon_QV');
+      await vi.waitFor(
+        () => expect(topPage().dataset['page']).toBe(opens ? name : 'LoadingPageSecon_QV'),
+        kPageWait,
+      );
       cleanup();
     }
   });

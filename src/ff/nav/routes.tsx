@@ -1,26 +1,119 @@
 // The route table: every page of the app, its name, its path and the parameters it reads.
-import type { ReactNode } from 'react';
+import { createElement, Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ResultStruct } from '../../backend/schema/structs/result_struct';
-import { AdminPageQvWidget } from '../../pages/app_pages/onboarding/admin_page_qv/admin_page_qv_widget';
 import { LoadingPageFirstQVWidget } from '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget';
 import { LoadingPageSeconQVWidget } from '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget';
-import { WelcomeQVWidget } from '../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget';
-import { GalleryQVWidget } from '../../pages/app_pages/gallery_q_v/gallery_q_v_widget';
-import { HistoryQVWidget } from '../../pages/app_pages/history_q_v/history_q_v_widget';
-import { HomePageQVWidget } from '../../pages/app_pages/home_page_q_v/home_page_q_v_widget';
-import { PreprocessingPlusQVWidget } from '../../pages/app_pages/preprocessing_plus_q_v/preprocessing_plus_q_v_widget';
-import { PreprocessingQVWidget } from '../../pages/app_pages/preprocessing_q_v/preprocessing_q_v_widget';
-import { ResultQVWidget } from '../../pages/app_pages/result_q_v/result_q_v_widget';
-import { SettingsQVWidget } from '../../pages/app_pages/settings_q_v/settings_q_v_widget';
-import { NoInternetQVWidget } from '../../pages/no_internet_q_v/no_internet_q_v_widget';
-import { OnboardingTesselWidget } from '../../pages/onboarding_tessel/onboarding_tessel_widget';
-import { OnboardingVideoWidget } from '../../pages/onboarding_video/onboarding_video_widget';
-import { TestPageWidget } from '../../pages/test_page/test_page_widget';
-import { TestpagewWidget } from '../../pages/testpagew/testpagew_widget';
 import { debugGateOpenNow } from '../debug_gate';
 import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
 import { ParamType } from './serialization_util';
+import { FFLoadingSpinner } from './navigator';
+
+// The two start pages come with the app; every other page is its own chunk, fetched on first use.
+const pageLoaders: Array<() => Promise<unknown>> = [];
+
+/** A fetch React's `use` reads without suspending once it has settled (the status fields it reads). */
+type TrackedFetch<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let pending: TrackedFetch<ComponentType<P>> | undefined;
+  // A chunk that did not arrive is fetched again on the next attempt.
+  const fetchOnce = (): TrackedFetch<ComponentType<P>> => {
+    if (pending) return pending;
+    const started: TrackedFetch<ComponentType<P>> = load().then(
+      (page) => {
+        started.status = 'fulfilled';
+        started.value = page;
+        return page;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    pending = started;
+    return started;
+  };
+  pageLoaders.push(fetchOnce);
+  // A page fetched before (preloaded) renders at once, without the loading state.
+  function Page(props: P) {
+    // The fetched component is the same one on every render (one fetch per page).
+    return createElement(use<ComponentType<P>>(fetchOnce() as Promise<ComponentType<P>>), props);
+  }
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+/** Fetches every page chunk now (once the start page is up), so later visits need no wait. */
+export function preloadPages(): Promise<void> {
+  return Promise.allSettled(pageLoaders.map((fetchPage) => fetchPage())).then(() => {});
+}
+
+export const kPageSpinnerDelayMs = 400;
+
+/** While a page's chunk loads: the page background only; the spinner comes if the wait gets long. */
+function PageLoading() {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), kPageSpinnerDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return late ? <FFLoadingSpinner /> : <div data-page-loading="" aria-busy="true" />;
+}
+
+const AdminPageQvWidget = lazyPage(() =>
+  import('../../pages/app_pages/onboarding/admin_page_qv/admin_page_qv_widget').then(
+    (m) => m.AdminPageQvWidget,
+  ),
+);
+const WelcomeQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget').then((m) => m.WelcomeQVWidget),
+);
+const GalleryQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/gallery_q_v/gallery_q_v_widget').then((m) => m.GalleryQVWidget),
+);
+const HistoryQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/history_q_v/history_q_v_widget').then((m) => m.HistoryQVWidget),
+);
+const HomePageQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/home_page_q_v/home_page_q_v_widget').then((m) => m.HomePageQVWidget),
+);
+const PreprocessingPlusQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/preprocessing_plus_q_v/preprocessing_plus_q_v_widget').then(
+    (m) => m.PreprocessingPlusQVWidget,
+  ),
+);
+const PreprocessingQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/preprocessing_q_v/preprocessing_q_v_widget').then(
+    (m) => m.PreprocessingQVWidget,
+  ),
+);
+const ResultQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/result_q_v/result_q_v_widget').then((m) => m.ResultQVWidget),
+);
+const SettingsQVWidget = lazyPage(() =>
+  import('../../pages/app_pages/settings_q_v/settings_q_v_widget').then((m) => m.SettingsQVWidget),
+);
+const NoInternetQVWidget = lazyPage(() =>
+  import('../../pages/no_internet_q_v/no_internet_q_v_widget').then((m) => m.NoInternetQVWidget),
+);
+const OnboardingTesselWidget = lazyPage(() =>
+  import('../../pages/onboarding_tessel/onboarding_tessel_widget').then((m) => m.OnboardingTesselWidget),
+);
+const OnboardingVideoWidget = lazyPage(() =>
+  import('../../pages/onboarding_video/onboarding_video_widget').then((m) => m.OnboardingVideoWidget),
+);
+const TestPageWidget = lazyPage(() =>
+  import('../../pages/test_page/test_page_widget').then((m) => m.TestPageWidget),
+);
+const TestpagewWidget = lazyPage(() =>
+  import('../../pages/testpagew/testpagew_widget').then((m) => m.TestpagewWidget),
+);
 
 /** The start page for the auth state; also what an unknown location shows. */
 function startPage(notifier: AppStateNotifier): ReactNode {

@@ -1,9 +1,116 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../components/placeholder_page';
+// The full offline page of the launch. It checks nothing itself: Retry hands over to the page that
+// does (the first start page for a signed-out user, the home page for a signed-in one).
+import { useEffect, useRef } from 'react';
+import { currentUserReference } from '../../auth/firebase_auth/auth_util';
+import { logFirebaseEvent, logScreenView } from '../../backend/firebase_analytics/analytics';
+import { FFButtonWidget } from '../../ff/ff_button';
+import { EdgeInsets } from '../../ff/geometry';
 import { useModel } from '../../ff/ff_model';
+import { useFFLocalizations } from '../../ff/internationalization';
+import { PageTransitionType, TransitionInfo, transitionExtra, useFFRouter } from '../../ff/nav/nav';
+import { useScreenSize } from '../../ff/screen_size';
+import { textStyleToCss, TextStyleHelper, useTheme } from '../../ff/theme';
 import { NoInternetQVModel } from './no_internet_q_v_model';
+import styles from './no_internet_q_v.module.css';
+
+export const kOfflineImage = `${import.meta.env.BASE_URL}assets/images/Icon66.png`;
+
+const kInstantFade = new TransitionInfo({
+  hasTransition: true,
+  transitionType: PageTransitionType.fade,
+  duration: 0,
+});
+
+/** Where Retry goes: the launch starts over for a signed-out user; a signed-in one goes home. */
+export function retryRouteName(signedIn: boolean): 'LoadingPageFirst_QV' | 'HomePage_QV' {
+  return signedIn ? 'HomePage_QV' : 'LoadingPageFirst_QV';
+}
 
 export function NoInternetQVWidget() {
   useModel(NoInternetQVModel);
-  return <PlaceholderPage routeName="No_Internet_QV"></PlaceholderPage>;
+  const l10n = useFFLocalizations();
+  const theme = useTheme();
+  const router = useFFRouter();
+  const { width, height } = useScreenSize();
+  const pageRef = useRef<HTMLElement>(null);
+
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    logScreenView('No_Internet_QV');
+  }, []);
+
+  // A tap anywhere on the page takes the keyboard focus away from a text field.
+  useEffect(() => {
+    const page = pageRef.current;
+    if (!page) return undefined;
+    const unfocus = (e: PointerEvent) => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && focused !== e.target && page.contains(focused)) focused.blur();
+    };
+    page.addEventListener('pointerdown', unfocus);
+    return () => page.removeEventListener('pointerdown', unfocus);
+  }, []);
+
+  const onRetry = () => {
+    logFirebaseEvent('NO_INTERNET_Q_V_PAGE_RETRY_BTN_ON_TAP');
+    logFirebaseEvent('Button_navigate_to');
+    router.goNamed(retryRouteName(currentUserReference !== null), { extra: transitionExtra(kInstantFade) });
+  };
+
+  const textColor = theme.accent2;
+  const side = 0.05 * width;
+  return (
+    <main
+      ref={pageRef}
+      className={styles.page}
+      style={{ background: theme.primaryBackground }}
+      data-page="No_Internet_QV"
+    >
+      <div style={{ height: 0.25 * height, flex: 'none' }} />
+      <img className={styles.image} src={kOfflineImage} alt="" width={100} height={100} />
+      <p
+        className={styles.text}
+        style={{
+          ...textStyleToCss(TextStyleHelper.override(theme.titleSmall, { color: textColor, fontSize: 18 })),
+          marginTop: 0.04 * height,
+          marginInline: side,
+        }}
+      >
+        {l10n.getText('ez82zc06')}
+      </p>
+      <p
+        className={styles.text}
+        style={{
+          ...textStyleToCss(
+            TextStyleHelper.override(theme.bodyMedium, { color: textColor, fontSize: 16, fontWeight: 400 }),
+          ),
+          marginTop: 0.03 * height,
+          marginBottom: 0.05 * height,
+          marginInline: side,
+        }}
+      >
+        {l10n.getText('x1emz9bk')}
+      </p>
+      <FFButtonWidget
+        text={l10n.getText('hplshzps')}
+        onPressed={onRetry}
+        options={{
+          width: 0.45 * width,
+          height: 0.07 * height,
+          padding: EdgeInsets.symmetric({ horizontal: 16 }),
+          iconPadding: EdgeInsets.zero,
+          color: theme.primary,
+          elevation: 0,
+          borderRadius: 8,
+          textStyle: TextStyleHelper.override(theme.titleSmall, {
+            color: theme.primaryBackground,
+            fontSize: 22,
+            fontWeight: 500,
+          }),
+        }}
+      />
+    </main>
+  );
 }

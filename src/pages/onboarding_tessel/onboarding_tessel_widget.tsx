@@ -1,9 +1,7 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../components/placeholder_page';
-import { useModel } from '../../ff/ff_model';
-import { OnboardingTesselModel } from './onboarding_tessel_model';
+// The second onboarding: Enhance, Descratch and Colorize slides.
+import { OnboardingSlides } from '../../components/onboarding_slides/onboarding_slides';
+import { kTesselOnboarding, OnboardingTesselModel } from './onboarding_tessel_model';
 
 export function OnboardingTesselWidget() {
-  useModel(OnboardingTesselModel);
-  return <PlaceholderPage routeName="Onboarding_tessel"></PlaceholderPage>;
+  return <OnboardingSlides variant={kTesselOnboarding} modelClass={OnboardingTesselModel} />;
 }

@@ -1,9 +1,7 @@
-// Placeholder until the page itself is built: shows its route name.
-import { PlaceholderPage } from '../../components/placeholder_page';
-import { useModel } from '../../ff/ff_model';
-import { OnboardingVideoModel } from './onboarding_video_model';
+// The video onboarding: Descratch, Colorize and Animate slides.
+import { OnboardingSlides } from '../../components/onboarding_slides/onboarding_slides';
+import { kVideoOnboarding, OnboardingVideoModel } from './onboarding_video_model';
 
 export function OnboardingVideoWidget() {
-  useModel(OnboardingVideoModel);
-  return <PlaceholderPage routeName="Onboarding_Video"></PlaceholderPage>;
+  return <OnboardingSlides variant={kVideoOnboarding} modelClass={OnboardingVideoModel} />;
 }

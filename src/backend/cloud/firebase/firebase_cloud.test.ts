@@ -316,6 +316,8 @@ describe('documents', () => {
       next: (r) => statuses.push(r.status),
       error: (e) => errors.push(e),
     });
+    // The store's SDK arrives on first use; the subscription starts then.
+    await vi.waitFor(() => expect(observer).toBeDefined());
     const snapshot = (data: Record<string, unknown>) => ({
       ref: new sdk.DocumentReference('task/j1'),
       exists: () => true,
@@ -329,10 +331,12 @@ describe('documents', () => {
     subscription.unsubscribe();
 
     const errorsOfStore: unknown[] = [];
+    observer = undefined as typeof observer;
     cloud.documents.onSnapshot(new DocumentReference('task/j1'), {
       next: () => {},
       error: (e) => errorsOfStore.push(e),
     });
+    await vi.waitFor(() => expect(observer).toBeDefined());
     observer?.error({ code: 'permission-denied', message: 'Missing or insufficient permissions.' });
     expect(errorsOfStore[0]).toBeInstanceOf(CloudError);
     expect(errorsOfStore[0]).toMatchObject({ code: 'permission-denied' });

@@ -1,7 +1,9 @@
-// The seam on the Firebase JS SDK. Every SDK object is made on first use, after `init` has created
-// the default app; values cross the seam in the seam's own types.
+// The seam on the Firebase JS SDK. Only the app and sign-in load with the start; documents, storage,
+// functions, remote configuration and attestation load on their first use. Every SDK object is made
+// on first use, after `init` has created the default app; values cross the seam in the seam's own types.
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { CustomProvider, initializeAppCheck, ReCaptchaV3Provider } from 'firebase/app-check';
+import type { RemoteConfig } from 'firebase/remote-config';
+import type { UploadMetadata } from 'firebase/storage';
 import {
   browserLocalPersistence,
   getAdditionalUserInfo,
@@ -14,28 +16,7 @@ import {
   type User,
 } from 'firebase/auth';
 import {
-  addDoc,
-  collection,
-  deleteField as sdkDeleteField,
-  doc,
-  DocumentReference as SdkDocumentReference,
-  GeoPoint as SdkGeoPoint,
-  getDoc,
-  getFirestore,
-  onSnapshot,
-  setDoc,
-  Timestamp as SdkTimestamp,
-  updateDoc,
-  type DocumentSnapshot as SdkDocumentSnapshot,
-  type Firestore,
-} from 'firebase/firestore';
-import { getFunctions, httpsCallable } from 'firebase/functions';
-import { fetchAndActivate, getRemoteConfig, getValue, type RemoteConfig } from 'firebase/remote-config';
-import { getDownloadURL, getStorage, ref, uploadBytesResumable, type UploadMetadata } from 'firebase/storage';
-import {
-  CloudAuthError,
   CloudError,
-  CloudFunctionError,
   remoteValue,
   type AppCheckToken,
   type CallableOptions,
@@ -56,145 +37,34 @@ import {
   type Unsubscribe,
   type UploadResult,
 } from '../types';
-import {
-  DocumentReference,
-  FieldDelete,
-  GeoPoint,
-  Timestamp,
-  type DocumentData,
-  type DocumentValue,
-  type UpdateData,
-  isPlainMap,
-  putOwn,
-} from '../values';
+import { DocumentReference, type DocumentData, type UpdateData } from '../values';
+import { autoId } from '../memory/document_engine';
+import { errorCode, toAuthError, toCloudError, toFunctionError } from './firebase_errors';
+import type { FirestoreDocuments } from './firebase_documents';
 import { readAppCheckSiteKey, readFirebaseOptions } from './firebase_options';
 
-// ---------------------------------------------------------------------------------------------
-// Errors
+export { toAuthError, toCloudError, toFunctionError } from './firebase_errors';
 
-function errorCode(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const code = (error as { code?: unknown }).code;
-  return typeof code === 'string' ? code : undefined;
-}
-
-function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
-function bareCode(code: string): string {
-  const slash = code.indexOf('/');
-  return slash >= 0 ? code.slice(slash + 1) : code;
-}
-
-/** An SDK error as a seam error; anything without a code passes unchanged. */
-export function toCloudError(error: unknown): unknown {
-  if (error instanceof CloudError) return error;
-  const code = errorCode(error);
-  if (code === undefined) return error;
-  return new CloudError(bareCode(code), errorMessage(error), (error as { details?: unknown }).details);
-}
-
-// The web SDK reports a bad credential as "auth/invalid-credential"; the app's texts know the
-// service's own name for it.
-const AUTH_CODE_ALIASES: Readonly<Record<string, string>> = {
-  'invalid-credential': 'INVALID_LOGIN_CREDENTIALS',
-  'invalid-login-credentials': 'INVALID_LOGIN_CREDENTIALS',
-};
-
-export function toAuthError(error: unknown): unknown {
-  const code = errorCode(error);
-  if (code === undefined || !code.startsWith('auth/')) return error;
-  const bare = bareCode(code);
-  return new CloudAuthError(AUTH_CODE_ALIASES[bare] ?? bare, errorMessage(error));
-}
-
-export function toFunctionError(error: unknown): CloudFunctionError {
-  if (error instanceof CloudFunctionError) return error;
-  const code = errorCode(error);
-  return new CloudFunctionError(
-    code === undefined ? 'internal' : bareCode(code),
-    errorMessage(error),
-    (error as { details?: unknown } | null)?.details,
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// Values
-
-/** A seam value as an SDK value. Undefined and foreign objects are refused before they reach the SDK. */
-export function toSdkValue(db: Firestore, value: unknown, field: string, allowDelete = false): unknown {
-  if (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'boolean' ||
-    typeof value === 'number'
-  ) {
-    return value;
-  }
-  if (value instanceof FieldDelete) {
-    if (!allowDelete)
-      throw new CloudError('invalid-argument', `deleteField() is only valid in an update (field ${field})`);
-    return sdkDeleteField();
-  }
-  if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
-  if (value instanceof GeoPoint) return new SdkGeoPoint(value.latitude, value.longitude);
-  if (value instanceof DocumentReference) return doc(db, value.path);
-  if (Array.isArray(value)) return value.map((item: unknown) => toSdkValue(db, item, field));
-  if (isPlainMap(value)) return toSdkData(db, value, field);
-  const kind = value === undefined ? 'undefined' : value instanceof Date ? 'a Date' : typeof value;
-  throw new CloudError('invalid-argument', `Unsupported field value: ${kind} (found in field ${field})`);
-}
-
-function toSdkData(
-  db: Firestore,
-  data: Record<string, unknown>,
-  prefix = '',
-  allowDelete = false,
-): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
-  for (const key of Object.keys(data)) {
-    putOwn(result, key, toSdkValue(db, data[key], prefix ? `${prefix}.${key}` : key, allowDelete));
-  }
-  return result;
-}
-
-/** An SDK value as a seam value. */
-export function fromSdkValue(value: unknown): DocumentValue {
-  if (
-    value === null ||
-    typeof value === 'string' ||
-    typeof value === 'boolean' ||
-    typeof value === 'number'
-  ) {
-    return value;
-  }
-  if (value instanceof SdkTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
-  if (value instanceof SdkGeoPoint) return new GeoPoint(value.latitude, value.longitude);
-  if (value instanceof SdkDocumentReference) return new DocumentReference(value.path);
-  if (Array.isArray(value)) return value.map(fromSdkValue);
-  if (isPlainMap(value)) return fromSdkData(value);
-  throw new CloudError('unimplemented', `Unsupported stored value: ${typeof value}`);
-}
-
-function fromSdkData(data: Record<string, unknown>): DocumentData {
-  const result: DocumentData = {};
-  for (const key of Object.keys(data)) putOwn(result, key, fromSdkValue(data[key]));
-  return result;
-}
-
-function fromSdkSnapshot(snapshot: SdkDocumentSnapshot): DocumentSnapshot {
-  const exists = snapshot.exists();
-  return {
-    reference: new DocumentReference(snapshot.ref.path),
-    exists,
-    data: exists ? fromSdkData(snapshot.data() as Record<string, unknown>) : undefined,
+/** `load` run once; a failed load (a chunk that did not arrive) is tried again on the next use. */
+export function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Services
+/** A document's path below `collectionPath`: the given id, else a new random one. */
+export function documentPath(collectionPath: string, id?: string): string {
+  const path = `${collectionPath}/${id ?? autoId()}`;
+  const segments = path.split('/');
+  if (segments.length % 2 !== 0 || segments.some((segment) => segment === ''))
+    throw new CloudError('invalid-argument', `Not a document path: ${path}`);
+  return path;
+}
 
 class FirebaseAuthAdapter implements CloudAuth {
   private instance: Auth | undefined;
@@ -268,75 +138,58 @@ class FirebaseAuthAdapter implements CloudAuth {
   }
 }
 
-class FirestoreAdapter implements CloudDocuments {
-  constructor(private readonly db: () => Firestore) {}
+class LazyDocuments implements CloudDocuments {
+  private readonly load: () => Promise<FirestoreDocuments>;
+
+  constructor(app: () => FirebaseApp) {
+    this.load = once(async () => new (await import('./firebase_documents')).FirestoreDocuments(app()));
+  }
 
   doc(collectionPath: string, id?: string): DocumentReference {
-    const sdkRef =
-      id === undefined ? doc(collection(this.db(), collectionPath)) : doc(this.db(), collectionPath, id);
-    return new DocumentReference(sdkRef.path);
+    return new DocumentReference(documentPath(collectionPath, id));
   }
 
   async get(reference: DocumentReference): Promise<DocumentSnapshot> {
-    try {
-      return fromSdkSnapshot(await getDoc(doc(this.db(), reference.path)));
-    } catch (error) {
-      throw toCloudError(error);
-    }
+    return (await this.load()).get(reference);
   }
 
   async set(reference: DocumentReference, data: DocumentData): Promise<void> {
-    const db = this.db();
-    const converted = toSdkData(db, data);
-    try {
-      await setDoc(doc(db, reference.path), converted);
-    } catch (error) {
-      throw toCloudError(error);
-    }
+    return (await this.load()).set(reference, data);
   }
 
   async update(reference: DocumentReference, data: UpdateData): Promise<void> {
-    const db = this.db();
-    const converted = toSdkData(db, data, '', true);
-    try {
-      await updateDoc(doc(db, reference.path), converted);
-    } catch (error) {
-      throw toCloudError(error);
-    }
+    return (await this.load()).update(reference, data);
   }
 
   async add(collectionPath: string, data: DocumentData): Promise<DocumentReference> {
-    const db = this.db();
-    const converted = toSdkData(db, data);
-    try {
-      const created = await addDoc(collection(db, collectionPath), converted);
-      return new DocumentReference(created.path);
-    } catch (error) {
-      throw toCloudError(error);
-    }
+    return (await this.load()).add(collectionPath, data);
   }
 
   onSnapshot(reference: DocumentReference, observer: SnapshotObserver): Unsubscribe {
-    return onSnapshot(doc(this.db(), reference.path), {
-      next: (snapshot) => {
-        let converted: DocumentSnapshot;
-        try {
-          converted = fromSdkSnapshot(snapshot);
-        } catch (error) {
-          observer.error(error);
-          return;
-        }
-        observer.next(converted);
+    let ended = false;
+    let unsubscribe: Unsubscribe | undefined;
+    this.load().then(
+      (documents) => {
+        if (!ended) unsubscribe = documents.onSnapshot(reference, observer);
       },
-      error: (error) => observer.error(toCloudError(error)),
-    });
+      (error: unknown) => {
+        if (!ended) observer.error(toCloudError(error));
+      },
+    );
+    return () => {
+      ended = true;
+      unsubscribe?.();
+    };
   }
 }
 
 class StorageAdapter implements CloudStorage {
+  private readonly sdk = once(() => import('firebase/storage'));
+
   constructor(private readonly app: () => FirebaseApp) {}
 
   async upload(path: string, bytes: Uint8Array, contentType: string | undefined): Promise<UploadResult> {
+    const { getStorage, ref, uploadBytesResumable } = await this.sdk();
     const target = ref(getStorage(this.app()), path);
     const metadata: UploadMetadata | undefined = contentType === undefined ? undefined : { contentType };
     try {
@@ -352,6 +205,7 @@ class StorageAdapter implements CloudStorage {
   }
 
   async getDownloadURL(path: string): Promise<string> {
+    const { getDownloadURL, getStorage, ref } = await this.sdk();
     try {
       return await getDownloadURL(ref(getStorage(this.app()), path));
     } catch (error) {
@@ -361,6 +215,8 @@ class StorageAdapter implements CloudStorage {
 }
 
 class FunctionsAdapter implements CloudFunctions {
+  private readonly sdk = once(() => import('firebase/functions'));
+
   constructor(private readonly app: () => FirebaseApp) {}
 
   async call(
@@ -369,6 +225,7 @@ class FunctionsAdapter implements CloudFunctions {
     options: CallableOptions,
   ): Promise<{ data: unknown }> {
     try {
+      const { getFunctions, httpsCallable } = await this.sdk();
       const functions =
         options.region === undefined ? getFunctions(this.app()) : getFunctions(this.app(), options.region);
       // The SDK's own default limit differs, so the limit is always set.
@@ -383,22 +240,30 @@ class FunctionsAdapter implements CloudFunctions {
 
 const SOURCES: readonly RemoteConfigSource[] = ['remote', 'default', 'static'];
 
+type RemoteConfigSdk = typeof import('firebase/remote-config');
+
 class RemoteConfigAdapter implements CloudRemoteConfig {
+  private module: RemoteConfigSdk | undefined;
   private instance: RemoteConfig | undefined;
   private defaults: Record<string, RemoteConfigDefaultValue> = {};
+  private readonly load = once(async () => {
+    this.module = await import('firebase/remote-config');
+    return this.module;
+  });
 
   constructor(private readonly app: () => FirebaseApp) {}
 
-  /** Undefined until the default app exists. */
+  /** Undefined until the SDK is loaded and the default app exists. */
   private sdk(): RemoteConfig | undefined {
     if (this.instance) return this.instance;
-    if (getApps().length === 0) return undefined;
-    this.instance = getRemoteConfig(this.app());
+    if (!this.module || getApps().length === 0) return undefined;
+    this.instance = this.module.getRemoteConfig(this.app());
     this.instance.defaultConfig = { ...this.defaults };
     return this.instance;
   }
 
   async setSettings(settings: RemoteConfigSettings): Promise<void> {
+    await this.load();
     const rc = this.sdk();
     if (!rc) throw new CloudError('unavailable', 'Firebase is not initialised');
     rc.settings = {
@@ -414,6 +279,7 @@ class RemoteConfigAdapter implements CloudRemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
+    const { fetchAndActivate } = await this.load();
     const rc = this.sdk();
     if (!rc) throw new CloudError('unavailable', 'Firebase is not initialised');
     try {
@@ -425,11 +291,11 @@ class RemoteConfigAdapter implements CloudRemoteConfig {
 
   getValue(key: string): RemoteConfigValue {
     const rc = this.sdk();
-    if (!rc) {
+    if (!rc || !this.module) {
       const fallback = Object.hasOwn(this.defaults, key) ? this.defaults[key] : undefined;
       return fallback === undefined ? remoteValue('static', '') : remoteValue('default', String(fallback));
     }
-    const value = getValue(rc, key);
+    const value = this.module.getValue(rc, key);
     const source = SOURCES.find((s) => s === value.getSource()) ?? 'static';
     return remoteValue(source, value.asString());
   }
@@ -437,7 +303,6 @@ class RemoteConfigAdapter implements CloudRemoteConfig {
 
 export class FirebaseCloud implements Cloud {
   readonly kind = 'firebase' as const;
-  private firestore: Firestore | undefined;
   private appCheckStarted = false;
   readonly auth: CloudAuth;
   readonly documents: CloudDocuments;
@@ -448,10 +313,7 @@ export class FirebaseCloud implements Cloud {
   constructor(private readonly options: () => ReturnType<typeof readFirebaseOptions> = readFirebaseOptions) {
     const app = () => getApp();
     this.auth = new FirebaseAuthAdapter(app);
-    this.documents = new FirestoreAdapter(() => {
-      this.firestore ??= getFirestore(getApp());
-      return this.firestore;
-    });
+    this.documents = new LazyDocuments(app);
     this.storage = new StorageAdapter(app);
     this.functions = new FunctionsAdapter(app);
     this.remoteConfig = new RemoteConfigAdapter(app);
@@ -464,12 +326,20 @@ export class FirebaseCloud implements Cloud {
   async useAppCheckTokens(getToken: (() => Promise<AppCheckToken>) | null): Promise<void> {
     if (this.appCheckStarted) return;
     const siteKey = readAppCheckSiteKey();
-    let provider: CustomProvider | ReCaptchaV3Provider;
-    if (getToken !== null) provider = new CustomProvider({ getToken: async () => getToken() });
-    else if (siteKey !== undefined) provider = new ReCaptchaV3Provider(siteKey);
-    else return;
-    initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
+    if (getToken === null && siteKey === undefined) return;
+    // Marked before the SDK loads, so a second call meanwhile cannot start it twice.
     this.appCheckStarted = true;
+    try {
+      const { CustomProvider, initializeAppCheck, ReCaptchaV3Provider } = await import('firebase/app-check');
+      const provider =
+        getToken !== null
+          ? new CustomProvider({ getToken: async () => getToken() })
+          : new ReCaptchaV3Provider(siteKey as string);
+      initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
+    } catch (error) {
+      this.appCheckStarted = false;
+      throw error;
+    }
   }
 }
 

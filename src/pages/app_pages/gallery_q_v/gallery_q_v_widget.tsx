@@ -8,7 +8,7 @@ import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_reac
 import { FFButtonTabBar } from '../../../ff/button_tab_bar';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { CameraIcon, ChevronBackIcon } from '../../../components/icons/tool_page_icons';
+import { CameraIcon, ChevronBackIcon } from '../../../components/icons/app_icons';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { TabController } from '../../../ff/tab_controller';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';

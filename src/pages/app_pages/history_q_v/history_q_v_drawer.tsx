@@ -1,15 +1,12 @@
-// The history page's drawer: language, support mail, rating, sharing, the legal pages and the
-// maker's social profiles.
-import { useEffect, useRef, type ReactNode } from 'react';
-import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { requestAppStoreListing } from '../../../custom_code/actions/request_app_store_listing';
-import { getWidgetBoundingBox, launchURL } from '../../../ff/ff_util';
-import { useFFLocalizations } from '../../../ff/internationalization';
+// The history page's drawer: the side menu's rows (language, support mail, rating, sharing, the legal
+// pages and the maker's profiles) under the history page's own events.
+import { useEffect, useRef, type MouseEvent } from 'react';
+import { facebookLink, instagramLink, kBuildLinks } from '../../../components/build_links';
 import {
-  ChevronForwardIcon,
   DoubleCheckIcon,
   FacebookIcon,
   InstagramIcon,
+  LanguageIcon,
   MailStackIcon,
   PinterestIcon,
   PolicyIcon,
@@ -17,201 +14,165 @@ import {
   StarOutlineIcon,
   TikTokIcon,
   YouTubeIcon,
-  type AppIconProps,
 } from '../../../components/icons/app_icons';
-import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
-import { drawerLinks, type DrawerLinks } from './history_q_v_links';
-import { drawerServices, type DrawerServices } from './history_q_v_services';
+import {
+  kMenuRowColor,
+  kMenuTextColor,
+  MenuActionRow,
+  MenuContentRow,
+  MenuLanguagePicker,
+  MenuRowList,
+  SocialIconRow,
+  type SocialIcon,
+} from '../../../components/menu_rows/menu_rows';
+import { openBuildLink, shareText } from '../../../components/side_menu/side_menu_q_v_widget';
+import { showContactUsDialog } from '../../../components/w_contact_us_q_v/w_contact_us_q_v_widget';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { requestAppStoreListing } from '../../../custom_code/actions/request_app_store_listing';
+import { getWidgetBoundingBox } from '../../../ff/ff_util';
+import { useFFLocalizations } from '../../../ff/internationalization';
+import { useFFRouter } from '../../../ff/nav/nav';
+import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
+import { lightImpact } from '../../../platform/haptics';
+import { shareSheet } from '../../../platform/share_sheet';
 import styles from './history_q_v_widget.module.css';
 
-const kFill = argbToCss(0xff141413);
-const kText = argbToCss(0xfff2f4f3);
+/** The drawer's outside links: only from the build's settings, never from stored or outside data. */
+export const kHistoryDrawerLinks = {
+  privacyPolicy: `${kBuildLinks.webSite}privacy-policy/`,
+  termsOfUse: `${kBuildLinks.webSite}terms-of-use/`,
+  instagram: instagramLink(kBuildLinks.menu.instagramAccount),
+  facebook: facebookLink(kBuildLinks.menu.facebookProfileId),
+  pinterest: kBuildLinks.menu.pinterestBoard,
+  tiktok: kBuildLinks.tiktokProfile,
+  youtube: kBuildLinks.youtubeChannel,
+} as const;
 
-/** Opens a link; a failure is logged and ends the tap (nothing else happens). */
-async function launchLogged(url: string): Promise<void> {
-  try {
-    await launchURL(url);
-  } catch (error) {
-    console.warn(String(error instanceof Error ? error.message : error));
-  }
+/** A row's tap, before its action: its event, the haptic event, a light impact, the action's event. */
+function logRowTap(tapEvent: string, actionEvent: string): void {
+  logFirebaseEvent(tapEvent);
+  logFirebaseEvent('Container_haptic_feedback');
+  lightImpact();
+  logFirebaseEvent(actionEvent);
 }
 
-interface ActionRow {
-  key: string;
-  textKey: string;
-  Icon: (p: AppIconProps) => ReactNode;
-  tapEvent: string;
-  actionEvent: string;
-  run: (row: HTMLElement) => Promise<void> | void;
-}
-
-export function HistoryDrawer({
-  onClose,
-  services = drawerServices(),
-  links = drawerLinks(services.settings),
-}: {
-  onClose: () => void;
-  services?: DrawerServices;
-  links?: DrawerLinks;
-}) {
-  const theme = useTheme();
+export function HistoryDrawer({ onClose }: { onClose: () => void }) {
   const l10n = useFFLocalizations();
-  const panel = useRef<HTMLDivElement>(null);
+  const router = useFFRouter();
+  const panel = useRef<HTMLElement>(null);
+  const shareRow = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     panel.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  }, []);
 
-  const rows: ActionRow[] = [
-    {
-      key: 'mail',
-      textKey: '44zy4sqs',
-      Icon: MailStackIcon,
-      tapEvent: 'HISTORY_Q_V_Container_fm41dphh_ON_TAP',
-      actionEvent: 'Container_alert_dialog',
-      run: () => services.openContactDialog(),
-    },
-    {
-      key: 'rate',
-      textKey: '4bef9i5c',
-      Icon: StarOutlineIcon,
-      tapEvent: 'HISTORY_Q_V_Container_62acamlp_ON_TAP',
-      actionEvent: 'Container_custom_action',
-      run: () => requestAppStoreListing(),
-    },
-    {
-      key: 'share',
-      textKey: 'y506xavt',
-      Icon: ShareNodesIcon,
-      tapEvent: 'HISTORY_Q_V_Container_v04dme3c_ON_TAP',
-      actionEvent: 'Container_share',
-      run: (row) => services.shareText(services.shareMessage(l10n), getWidgetBoundingBox(row)),
-    },
-    {
-      key: 'privacy',
-      textKey: 'mdk6s0qf',
-      Icon: PolicyIcon,
-      tapEvent: 'HISTORY_Q_V_Container_r068qcfj_ON_TAP',
-      actionEvent: 'Container_launch_u_r_l',
-      run: () => launchLogged(links.privacyPolicy),
-    },
-    {
-      key: 'terms',
-      textKey: 'x4oylxhg',
-      Icon: DoubleCheckIcon,
-      tapEvent: 'HISTORY_Q_V_Container_8qxyek2x_ON_TAP',
-      actionEvent: 'Container_launch_u_r_l',
-      run: () => launchLogged(links.termsOfUse),
-    },
-  ];
+  // Taps that no control takes: the background, the gaps, the social row between its icons.
+  const onBackgroundTap = (event: MouseEvent<HTMLElement>) => {
+    const target = event.target as Element;
+    if (!panel.current?.contains(target)) return;
+    if (target.closest('button, [role="listbox"], [role="option"]')) return;
+    logFirebaseEvent('HISTORY_Q_V_PAGE_Drawer_13b7ng4p_ON_TAP');
+    logFirebaseEvent('Drawer_haptic_feedback');
+    lightImpact();
+  };
 
-  const socials: { name: string; Icon: (p: AppIconProps) => ReactNode; tapEvent: string; url: string }[] = [
-    {
-      name: 'Instagram',
-      Icon: InstagramIcon,
-      tapEvent: 'HISTORY_Q_V_PAGE_Icon_93e2t6is_ON_TAP',
-      url: links.instagram,
+  const links = kHistoryDrawerLinks;
+  const socialIcons: SocialIcon[] = (
+    [
+      ['Instagram', InstagramIcon, 'HISTORY_Q_V_PAGE_Icon_93e2t6is_ON_TAP', links.instagram],
+      ['Facebook', FacebookIcon, 'HISTORY_Q_V_PAGE_Icon_mb8lbvnr_ON_TAP', links.facebook],
+      ['Pinterest', PinterestIcon, 'HISTORY_Q_V_PAGE_Icon_pcwucefa_ON_TAP', links.pinterest],
+      ['TikTok', TikTokIcon, 'HISTORY_Q_V_PAGE_Icon_473hhhj5_ON_TAP', links.tiktok],
+      ['YouTube', YouTubeIcon, 'HISTORY_Q_V_PAGE_Icon_s0qnt0cf_ON_TAP', links.youtube],
+    ] as const
+  ).map(([name, Icon, event, link]) => ({
+    name,
+    icon: <Icon size={40} color={kMenuTextColor} />,
+    // No haptic feedback on the social icons.
+    onTap: () => {
+      logFirebaseEvent(event);
+      logFirebaseEvent('Icon_launch_u_r_l');
+      void openBuildLink(link);
     },
-    {
-      name: 'Facebook',
-      Icon: FacebookIcon,
-      tapEvent: 'HISTORY_Q_V_PAGE_Icon_mb8lbvnr_ON_TAP',
-      url: links.facebook,
-    },
-    {
-      name: 'Pinterest',
-      Icon: PinterestIcon,
-      tapEvent: 'HISTORY_Q_V_PAGE_Icon_pcwucefa_ON_TAP',
-      url: links.pinterest,
-    },
-    {
-      name: 'TikTok',
-      Icon: TikTokIcon,
-      tapEvent: 'HISTORY_Q_V_PAGE_Icon_473hhhj5_ON_TAP',
-      url: links.tiktok,
-    },
-    {
-      name: 'YouTube',
-      Icon: YouTubeIcon,
-      tapEvent: 'HISTORY_Q_V_PAGE_Icon_s0qnt0cf_ON_TAP',
-      url: links.youtube,
-    },
-  ];
+  }));
 
-  const textCss = { ...textStyleToCss(theme.bodyLarge), color: kText };
+  const rowIcon = (Icon: typeof LanguageIcon) => <Icon size={24} color={kMenuTextColor} />;
 
   return (
     <>
-      {/* A tap beside the drawer closes it, as Escape does for the keyboard. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
-      <div className={styles.scrim} data-testid="drawer-scrim" onClick={onClose} />
-      {/* A tap on the drawer's background only gives haptic feedback; it has no keyboard equivalent. */}
-      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions */}
-      <div
+      <button
+        type="button"
+        className={styles.scrim}
+        aria-label="Close menu"
+        tabIndex={-1}
+        onClick={onClose}
+      />
+      {/* The background tap only logs and vibrates; every action has its own button. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
+      <nav
         ref={panel}
         className={styles.drawer}
-        role="dialog"
-        aria-modal="true"
         aria-label="Menu"
         tabIndex={-1}
-        style={{ background: kFill }}
-        onClick={(event) => {
-          if (event.target !== event.currentTarget && (event.target as HTMLElement).closest('button, select'))
-            return;
-          logFirebaseEvent('HISTORY_Q_V_PAGE_Drawer_13b7ng4p_ON_TAP');
-          logFirebaseEvent('Drawer_haptic_feedback');
-          services.lightImpact();
+        style={{ background: kMenuRowColor }}
+        onClick={onBackgroundTap}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') onClose();
         }}
       >
-        <div className={styles.drawerRows}>
-          <div className={`${styles.row} ${styles.languageRow}`} style={{ cursor: 'default' }}>
-            {services.languagePicker()}
-          </div>
-          {rows.map((row) => (
-            <button
-              key={row.key}
-              type="button"
-              className={styles.row}
-              data-row={row.key}
-              onClick={(event) => {
-                const element = event.currentTarget;
-                logFirebaseEvent(row.tapEvent);
-                logFirebaseEvent('Container_haptic_feedback');
-                services.lightImpact();
-                logFirebaseEvent(row.actionEvent);
-                void Promise.resolve(row.run(element)).catch((error: unknown) => console.warn(String(error)));
-              }}
-            >
-              <row.Icon size={24} color={kText} />
-              <span className={styles.rowText} style={textCss}>
-                {l10n.getText(row.textKey)}
-              </span>
-              <ChevronForwardIcon size={20} color={kText} mirrorInRtl />
-            </button>
-          ))}
-          <div className={styles.social}>
-            {socials.map((social) => (
-              <button
-                key={social.name}
-                type="button"
-                aria-label={social.name}
-                onClick={() => {
-                  logFirebaseEvent(social.tapEvent);
-                  logFirebaseEvent('Icon_launch_u_r_l');
-                  void launchLogged(social.url);
-                }}
-              >
-                <social.Icon size={40} color={kText} />
-              </button>
-            ))}
-          </div>
-        </div>
-      </div>
+        <MenuRowList label="Menu">
+          <MenuContentRow icon={rowIcon(LanguageIcon)} languageRow>
+            <MenuLanguagePicker />
+          </MenuContentRow>
+          <MenuActionRow
+            icon={rowIcon(MailStackIcon)}
+            label={l10n.getText('44zy4sqs')}
+            onTap={() => {
+              logRowTap('HISTORY_Q_V_Container_fm41dphh_ON_TAP', 'Container_alert_dialog');
+              void showContactUsDialog(router);
+            }}
+          />
+          <MenuActionRow
+            icon={rowIcon(StarOutlineIcon)}
+            label={l10n.getText('4bef9i5c')}
+            onTap={() => {
+              logRowTap('HISTORY_Q_V_Container_62acamlp_ON_TAP', 'Container_custom_action');
+              requestAppStoreListing();
+            }}
+          />
+          <MenuActionRow
+            ref={shareRow}
+            icon={rowIcon(ShareNodesIcon)}
+            label={l10n.getText('y506xavt')}
+            onTap={() => {
+              logRowTap('HISTORY_Q_V_Container_v04dme3c_ON_TAP', 'Container_share');
+              shareSheet()
+                .shareText(
+                  shareText(l10n, inlineVariableTexts('shareTextLead'), kBuildLinks.webSite),
+                  getWidgetBoundingBox(shareRow.current),
+                )
+                .catch((error: unknown) => console.error(`[SHARE] ${String(error)}`));
+            }}
+          />
+          <MenuActionRow
+            icon={rowIcon(PolicyIcon)}
+            label={l10n.getText('mdk6s0qf')}
+            onTap={() => {
+              logRowTap('HISTORY_Q_V_Container_r068qcfj_ON_TAP', 'Container_launch_u_r_l');
+              void openBuildLink(links.privacyPolicy);
+            }}
+          />
+          <MenuActionRow
+            icon={rowIcon(DoubleCheckIcon)}
+            label={l10n.getText('x4oylxhg')}
+            onTap={() => {
+              logRowTap('HISTORY_Q_V_Container_8qxyek2x_ON_TAP', 'Container_launch_u_r_l');
+              void openBuildLink(links.termsOfUse);
+            }}
+          />
+          <SocialIconRow icons={socialIcons} />
+        </MenuRowList>
+      </nav>
     </>
   );
 }

@@ -2,7 +2,8 @@
 import { FFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import type { TaskStruct } from '../../../backend/schema/structs/task_struct';
-import { FFDynamicModels, FFModel, type ModelContext } from '../../../ff/ff_model';
+import { createModel, FFDynamicModels, FFModel, type ModelContext } from '../../../ff/ff_model';
+import { NavBarWithMiddleButtonQVModel } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_model';
 import type { NavigationOptions } from '../../../ff/nav/nav';
 import { ParamType, serializeParam } from '../../../ff/nav/serialization_util';
 import type { HistoryQVWidget } from './history_q_v_widget';
@@ -40,7 +41,11 @@ export class HistoryQVModel extends FFModel<typeof HistoryQVWidget> {
   selectedTaskId: string | undefined;
   wHistoryImageQVModels = new FFDynamicModels(() => new WHistoryImageQVModel());
 
-  override initState(_context: ModelContext): void {}
+  navBarWithMiddleButtonQVModel!: NavBarWithMiddleButtonQVModel;
+
+  override initState(context: ModelContext): void {
+    this.navBarWithMiddleButtonQVModel = createModel(context, NavBarWithMiddleButtonQVModel);
+  }
 
   override dispose(): void {
     this.wHistoryImageQVModels.dispose();

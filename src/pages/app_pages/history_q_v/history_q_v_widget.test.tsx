@@ -17,9 +17,9 @@ import {
 } from '../../../custom_code/widgets/local_image_test_support';
 import { createLocale, FFLocalizations, setAppLanguage } from '../../../ff/internationalization';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
-import { drawerLinks, sitePage } from './history_q_v_links';
+import { kBuildLinks } from '../../../components/build_links';
+import { kHistoryDrawerLinks } from './history_q_v_drawer';
 import { historyCells, resultPageParams } from './history_q_v_model';
-import { shareMessage } from './history_q_v_services';
 import { HistoryQVWidget } from './history_q_v_widget';
 
 let fakes: ServiceFakes;
@@ -133,64 +133,50 @@ describe('history grid', () => {
 });
 
 describe('history drawer', () => {
-  const settings = {
-    webUrl: 'https://maker.example/',
-    instagramAccount: 'maker.app',
-    facebookProfileId: '1234',
-    pinterestBoardUrl: 'https://pin.example/board',
-    tiktokAccount: 'maker',
-    youtubeChannel: 'makerchannel',
-  };
-
-  it('builds every link from the settings, with the social apps own schemes', () => {
-    expect(drawerLinks(settings)).toEqual({
-      privacyPolicy: 'https://maker.example/privacy-policy/',
-      termsOfUse: 'https://maker.example/terms-of-use/',
-      instagram: 'instagram://user?username=maker.app',
-      facebook: 'fb://profile/1234?id=1234',
-      pinterest: 'https://pin.example/board',
-      tiktok: 'https://www.tiktok.com/@maker',
-      youtube: 'https://www.youtube.com/@makerchannel',
+  it('builds every link from the build settings, with the social apps own schemes', () => {
+    const site = kBuildLinks.webSite;
+    expect(kHistoryDrawerLinks).toMatchObject({
+      privacyPolicy: `${site}privacy-policy/`,
+      termsOfUse: `${site}terms-of-use/`,
+      pinterest: kBuildLinks.menu.pinterestBoard,
+      tiktok: kBuildLinks.tiktokProfile,
+      youtube: kBuildLinks.youtubeChannel,
     });
-    expect(sitePage('https://maker.example', '/terms-of-use/')).toBe('https://maker.example/terms-of-use/');
-  });
-
-  it('shares the language sentence and the site address, falling back to English', () => {
-    expect(shareMessage(new FFLocalizations(createLocale('en')), 'https://maker.example/')).toBe(
-      'Bring old photos to life with Orvane App https://maker.example/',
+    expect(site).toMatch(/^https?:\/\/[^/]+\/$/);
+    expect(kHistoryDrawerLinks.instagram).toBe(
+      `instagram://user?username=${encodeURIComponent(kBuildLinks.menu.instagramAccount)}`,
     );
-    // A language whose inline texts are not loaded gives no sentence: the English one is used.
-    expect(shareMessage(new FFLocalizations(createLocale('ja')), 'https://m.example/')).toBe(
-      'Bring old photos to life with Orvane App https://m.example/',
-    );
+    const id = encodeURIComponent(kBuildLinks.menu.facebookProfileId);
+    expect(kHistoryDrawerLinks.facebook).toBe(`fb://profile/${id}?id=${id}`);
   });
 
   it('opens from the menu icon; rows give haptics before their action; a failed link is caught', async () => {
-    vi.stubEnv('VITE_WEB_URL', 'https://maker.example/');
-    vi.stubEnv('VITE_INSTAGRAM_ACCOUNT', 'maker.app');
+    const built = kHistoryDrawerLinks;
     FFAppState.instance().history = [entry(0)];
     await mountRouter('/historyQV', historyRoutes);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    const drawer = screen.getByRole('dialog', { name: 'Menu' });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const drawer = screen.getByRole('navigation', { name: 'Menu' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     fakes.launcher.result = false;
     fireEvent.click(within(drawer).getByRole('button', { name: 'Privacy Policy' }));
     await settle();
-    expect(fakes.launcher.launched).toEqual(['https://maker.example/privacy-policy/']);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Could not launch /));
+    expect(fakes.launcher.launched).toEqual([built.privacyPolicy]);
+    expect(built.privacyPolicy).toMatch(/^https:\/\/[^/]+\/privacy-policy\/$/);
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^\[LINK\] Could not launch /));
     expect(fakes.haptics.lightImpacts).toBe(1);
 
     fireEvent.click(within(drawer).getByRole('button', { name: 'Share App' }));
     await settle();
     expect(fakes.share.shared).toHaveLength(1);
     expect(fakes.share.shared[0]?.text).toBe(
-      'Bring old photos to life with Orvane App https://maker.example/',
+      `Bring old photos to life with Orvane App ${kBuildLinks.webSite}`,
     );
 
     fireEvent.click(within(drawer).getByRole('button', { name: 'Instagram' }));
     await settle();
-    expect(fakes.launcher.launched[1]).toBe('instagram://user?username=maker.app');
+    expect(fakes.launcher.launched[1]).toBe(built.instagram);
+    expect(built.instagram).toMatch(/^instagram:\/\/user\?username=./);
     // Social icons give no haptic feedback.
     expect(fakes.haptics.lightImpacts).toBe(2);
     expect(fakes.events()).toEqual(

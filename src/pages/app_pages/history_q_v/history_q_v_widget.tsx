@@ -1,7 +1,8 @@
 // The history page: the kept results as a grid of thumbnails that reopen them on the result page,
 // the bottom bar and a drawer with the app's settings actions.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FFAppState, useFFAppState } from '../../../app_state';
+import { useFFAppState } from '../../../app_state';
+import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
@@ -127,11 +128,12 @@ export function HistoryQVWidget() {
             {l10n.getText('i2sljlku')}
           </h1>,
           animations.textOnPageLoadAnimation,
+          { style: { maxWidth: '60%', minWidth: 0 } },
         )}
       </header>
       <div className={styles.body}>{body}</div>
       <div className={styles.bottomBar}>
-        <HistoryBottomBar />
+        {wrapWithModel(model.navBarWithMiddleButtonQVModel, redraw, <NavBarWithMiddleButtonQVWidget />, true)}
       </div>
       {drawerOpen && (
         <HistoryDrawer
@@ -143,9 +145,4 @@ export function HistoryQVWidget() {
       )}
     </main>
   );
-}
-
-function HistoryBottomBar() {
-  void FFAppState;
-  return null;
 }

@@ -17,15 +17,15 @@ import {
   ScratchIcon,
   SparkleIcon,
   SunIcon,
-  type PageIconProps,
-} from '../../../components/icons/tool_page_icons';
+  type AppIconProps,
+} from '../../../components/icons/app_icons';
 import { PageTransitionType, TransitionInfo, transitionExtra, useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { textStyleToCss, useTheme } from '../../../ff/theme';
 import { PreprocessingPlusQVModel } from './preprocessing_plus_q_v_model';
 import styles from './preprocessing_plus_q_v_widget.module.css';
 
-const kTools: { buttonKey: string; captionKey: string; Icon: (p: PageIconProps) => React.ReactNode }[] = [
+const kTools: { buttonKey: string; captionKey: string; Icon: (p: AppIconProps) => React.ReactNode }[] = [
   { buttonKey: 'kvy5l3g6', captionKey: '5xrv6dy1', Icon: SparkleIcon },
   { buttonKey: 'osccm3fe', captionKey: 'ffbehnd4', Icon: PaletteIcon },
   { buttonKey: 'ckammuwe', captionKey: 'tlhzw1ub', Icon: ScratchIcon },

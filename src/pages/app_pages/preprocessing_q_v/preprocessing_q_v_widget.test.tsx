@@ -8,6 +8,8 @@ import {
   stackOf,
   type ServiceFakes,
 } from '../../../components/component_test_support';
+import { ManualTickerProvider } from '../../../ff/animations';
+import { AnimationTickerContext } from '../../../ff/animations_react';
 import type { FFRoute } from '../../../ff/nav/nav';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import { FakeConnectivity, setConnectivityForTesting } from '../../../platform/connectivity';
@@ -136,6 +138,34 @@ describe('tool-options page', () => {
     expect(net.queries).toBe(1);
     expect(screen.getByTestId('start-button').getAttribute('aria-busy')).toBe('true');
   });
+
+  it.each([true, false])(
+    'after a return from the result page (%s) the AI power panel shimmers once',
+    async (returned) => {
+      FFAppState.instance().returnedFromResult = returned;
+      const vsync = new ManualTickerProvider();
+      await mountRouter('/preprocessingQV', [
+        {
+          name: 'Preprocessing_QV',
+          path: '/preprocessingQV',
+          builder: () => (
+            <AnimationTickerContext.Provider value={vsync}>
+              <PreprocessingQVWidget feature="Enhance" />
+            </AnimationTickerContext.Provider>
+          ),
+        },
+      ]);
+      await settle();
+      const shimmer = document.querySelector('[data-shimmer]') as HTMLElement;
+      const before = shimmer.style.background;
+      expect(fakes.events().includes('Preprocessing_QV_widget_animation')).toBe(returned);
+      act(() => vsync.advance(1000 + 1200));
+      expect(shimmer.style.background !== before).toBe(returned);
+      act(() => vsync.advance(1200));
+      // Once: it does not repeat.
+      expect(vsync.activeTickers).toBe(0);
+    },
+  );
 
   it('shows the crop icon only in test mode', async () => {
     await mountRouter('/preprocessingQV', routeFor({ feature: 'Enhance' }));

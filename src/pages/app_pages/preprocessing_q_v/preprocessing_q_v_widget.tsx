@@ -16,12 +16,7 @@ import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_butt
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import {
-  AddIcon,
-  ChevronBackIcon,
-  ChevronForwardIcon,
-  CropIcon,
-} from '../../../components/icons/tool_page_icons';
+import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
@@ -277,7 +272,12 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       </section>
     );
   } else {
-    photoArea = <PhotoImage file={uploadedFile} className={styles.photo} style={{ height: height * 0.69 }} />;
+    // Fitted to the width: a tall photo is cut at the top and bottom, a wide one leaves bands.
+    photoArea = (
+      <div className={styles.photoBox} style={{ height: height * 0.69 }}>
+        <PhotoImage file={uploadedFile} className={styles.photo} />
+      </div>
+    );
   }
 
   const powerPanel = (

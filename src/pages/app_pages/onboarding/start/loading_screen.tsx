@@ -15,7 +15,7 @@ export function LoadingScreen({ routeName, textKey }: { routeName: string; textK
   const localizations = useFFLocalizations();
   const { width } = useScreenSize();
   return (
-    <UnfocusOnTap className={styles.screen} data-page={routeName} role="main" aria-busy="true">
+    <UnfocusOnTap as="main" className={styles.screen} data-page={routeName} aria-busy="true">
       <LottieAnimation path={kLoadingAnimation} width={150} height={150} fit="fill" />
       <p
         className={styles.label}

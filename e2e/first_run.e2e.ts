@@ -1,0 +1,172 @@
+import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './road_support';
+import { cloudUrl } from './support';
+
+const shown = (page: Page, name: string) => page.locator(`main[data-page="${name}"]`);
+
+/** A horizontal swipe across the middle of the screen, `dx` px (negative: to the left). */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const y = 300;
+  const x = dx < 0 ? 330 : 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y);
+  await page.mouse.up();
+}
+
+/** Waits until a move between slides has ended (only the slide in view is built then). */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[aria-roledescription="slide"]')).toHaveCount(1);
+}
+
+/** Taps the tool button of the slide in view and waits until its reveal has ended. */
+async function reveal(page: Page, tool: string, resultTitle: string): Promise<void> {
+  await page.getByRole('button', { name: tool }).click();
+  await expect(page.getByRole('heading', { name: resultTitle })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+}
+
+async function storedPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(`orvane.pref.${k}`);
+    return text === null ? null : (JSON.parse(text) as { v: unknown }).v;
+  }, key);
+}
+
+test.describe('the first run', () => {
+  test('a cold start reaches the welcome page, the onboarding and then home; the next start goes home at once', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/');
+    await expect(shown(page, 'Welcome_QV')).toBeVisible({ timeout: 20_000 });
+    expect(await storedPreference(page, 'first_run')).toBe(true);
+    expect(await storedPreference(page, 'ff_isLaunchFirstTime')).toBe(false);
+    // The page has settled enough for its texts to be read.
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Without remote values every source goes to the second variant.
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(shown(page, 'Onboarding_tessel')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboardingTessel$/);
+    await expect(page.getByRole('heading', { name: 'Revive Old Photos' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await reveal(page, 'Restore photo', 'Impressive! What’s Next?');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('heading', { name: 'Erase Scratches' })).toBeVisible();
+    await settled(page);
+    await reveal(page, 'Remove scratches', 'Perfect!');
+    // A swipe keeps the revealed state: the last slide arrives revealed.
+    await swipe(page, -260);
+    await expect(page.getByRole('heading', { name: 'Amazing!' })).toBeVisible();
+    await settled(page);
+    await expect(page.getByRole('button', { name: 'Slide 3 of 3' })).toHaveAttribute('aria-current', 'step');
+    // And back again, then on by a dot.
+    await swipe(page, 260);
+    await expect(page.getByRole('heading', { name: 'Perfect!' })).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'Slide 3 of 3' }).click();
+    await expect(page.getByRole('heading', { name: 'Amazing!' })).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(shown(page, 'HomePage_QV')).toBeVisible();
+    await expect(page).toHaveURL(/\/homePageQV$/);
+
+    // The next launch of the signed-in user goes through the second start page straight home.
+    const pagesSeen: string[] = [];
+    await page.exposeFunction('notePage', (name: string) => pagesSeen.push(name));
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('main[data-page]')) {
+          const name = el.getAttribute('data-page');
+          if (name) (window as unknown as { notePage(n: string): void }).notePage(name);
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expect(shown(page, 'HomePage_QV')).toBeVisible({ timeout: 20_000 });
+    expect(pagesSeen).toContain('LoadingPageSecon_QV');
+    expect(pagesSeen).not.toContain('Welcome_QV');
+    expect(errors).toEqual([]);
+  });
+
+  test('a start while the cloud is unreachable ends on the offline page, and Retry recovers once it is back', async ({
+    page,
+  }) => {
+    const cloud = `${cloudUrl()}/**`;
+    await page.route(cloud, (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await expect(shown(page, 'No_Internet_QV')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    // Nothing of the first open was recorded.
+    expect(await storedPreference(page, 'first_run')).toBeNull();
+
+    await page.unroute(cloud);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(shown(page, 'Welcome_QV')).toBeVisible({ timeout: 20_000 });
+    expect(await storedPreference(page, 'ff_isLaunchFirstTime')).toBe(false);
+  });
+
+  test('the video variant plays its three slides and its last slide leads home', async ({ page }) => {
+    await page.goto('/onboardingVideo');
+    await expect(shown(page, 'Onboarding_Video')).toBeVisible();
+    await reveal(page, 'Remove scratches', 'Perfect!');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await settled(page);
+    await reveal(page, 'Colorize photo', 'Amazing!');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await settled(page);
+    await page.getByRole('button', { name: 'Animate' }).click();
+    await expect(page.getByRole('heading', { name: 'Your Photo Moves!' })).toBeVisible();
+    // Continue shows at 800 ms but stays disabled until the 4.8 s run has ended.
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled({ timeout: 8000 });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(shown(page, 'HomePage_QV')).toBeVisible();
+  });
+});
+
+test.describe('sizes by screen width', () => {
+  for (const [width, title, lift, name, sloganMax] of [
+    [478, 30, 0.15, 36, 45],
+    [479, 40, 0.13, 52, 50],
+    [767, 40, 0.13, 52, 60],
+  ] as const) {
+    test(`${width} px wide`, async ({ page }) => {
+      const height = 844;
+      await page.setViewportSize({ width, height });
+      await page.goto('/onboardingVideo');
+      const heading = page.getByRole('heading', { name: 'Erase Scratches' });
+      await expect(heading).toBeVisible();
+      const titleSize = await heading.evaluate((el) =>
+        parseFloat(getComputedStyle(el.firstElementChild!).fontSize),
+      );
+      expect(titleSize).toBe(title);
+      const dots = await page.getByRole('button', { name: 'Slide 1 of 3' }).boundingBox();
+      expect(height - (dots!.y + dots!.height)).toBeCloseTo(lift * height, 0);
+
+      await page.goto('/welcomeQV');
+      const nameSize = await page
+        .getByRole('button', { name: 'Orvane' })
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(nameSize).toBe(name);
+      // The slogan starts at its size for the width and shrinks until its two lines hold it.
+      const slogan = await page.getByRole('heading', { level: 1 }).evaluate((el) => {
+        const span = el.firstElementChild as HTMLElement;
+        return {
+          size: parseFloat(getComputedStyle(span).fontSize),
+          height: span.scrollHeight,
+          width: span.scrollWidth,
+          box: span.clientWidth,
+        };
+      });
+      expect(slogan.size).toBeLessThanOrEqual(sloganMax);
+      expect(slogan.size).toBeGreaterThan(sloganMax * 0.8);
+      expect(slogan.height).toBeLessThanOrEqual(Math.ceil(slogan.size * 1.2 * 2) + 1);
+      expect(slogan.width).toBeLessThanOrEqual(slogan.box);
+    });
+  }
+});

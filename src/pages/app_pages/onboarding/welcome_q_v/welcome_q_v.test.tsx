@@ -1,0 +1,222 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState } from '../../../../app_state';
+import { ReferrerDataStruct } from '../../../../backend/schema/structs/referrer_data_struct';
+import { mountRouter, stackOf } from '../../../../components/component_test_support';
+import { kTransitionInfoKey, TransitionInfo } from '../../../../ff/nav/nav';
+import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../../../platform/url_launcher';
+import {
+  chooseOnboarding,
+  installRefParameters,
+  WelcomeQVModel,
+  type WelcomeServices,
+} from './welcome_q_v_model';
+import { setWelcomeServicesForTesting, WelcomeQVWidget } from './welcome_q_v_widget';
+
+const referrer = (source: string, raw = '', click = 0, install = 0) =>
+  new ReferrerDataStruct({ source, raw, click_ts: click, install_ts: install });
+
+describe('the onboarding variant', () => {
+  it.each<[string, string, string, boolean, string]>([
+    [
+      'listed among others, in capitals with blanks',
+      'google',
+      'facebook,  GOOGLE  ',
+      false,
+      'Onboarding_Video',
+    ],
+    ['listed exactly', 'tiktok', 'tiktok', false, 'Onboarding_Video'],
+    ['the source itself in capitals is not listed', 'Google', 'google', false, 'Onboarding_tessel'],
+    ['empty list', 'none', '', false, 'Onboarding_tessel'],
+    ['only blanks', 'error', '   ', false, 'Onboarding_tessel'],
+    ['commas and blanks only', '', ' , ,', false, 'Onboarding_tessel'],
+    ['the remote flag on', 'none', '', true, 'Onboarding_Video'],
+    ['a very long list', 'x', `${'a,'.repeat(5000)}x`, false, 'Onboarding_Video'],
+  ])('%s', (_name, source, listing, flag, route) => {
+    expect(chooseOnboarding(source, listing, () => flag)).toBe(route);
+  });
+
+  it('reads the remote flag only when the source is not listed', () => {
+    const flag = vi.fn(() => true);
+    chooseOnboarding('google', 'google', flag);
+    expect(flag).not.toHaveBeenCalled();
+    chooseOnboarding('other', 'google', flag);
+    expect(flag).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the install_ref parameters', () => {
+  it.each<[string, ReferrerDataStruct | null, Record<string, string>]>([
+    [
+      'a full referrer',
+      referrer('google', 'utm_source=google', 1700000000, 1700000100),
+      { refsource: 'google', raw: 'utm_source=google', clickts: '1700000000', installts: '1700000100' },
+    ],
+    [
+      'an empty referrer text',
+      referrer('none', '', 12, 34),
+      { refsource: 'none', raw: 'empty', clickts: '12', installts: '34' },
+    ],
+    [
+      'the service failed',
+      referrer('error'),
+      { refsource: 'error', raw: 'empty', clickts: '0', installts: '0' },
+    ],
+    ['an empty source', referrer('', 'x'), { refsource: 'empty', raw: 'x', clickts: '0', installts: '0' }],
+    ['no referrer data', null, { refsource: 'empty', raw: 'empty', clickts: '0', installts: '0' }],
+  ])('%s', (_name, data, parameters) => {
+    expect(installRefParameters(data)).toEqual(parameters);
+  });
+});
+
+function fakeServices(
+  data: ReferrerDataStruct,
+  remote: { sourceListing?: string; GADS_Video?: boolean } = {},
+) {
+  const log: string[] = [];
+  const parameters: Record<string, string>[] = [];
+  const services: WelcomeServices = {
+    logEvent: (name, params) => {
+      log.push(name);
+      if (params) parameters.push(params);
+    },
+    lightImpact: async () => void log.push('haptic'),
+    detectInstallSource: async () => {
+      log.push('detect');
+      return data;
+    },
+    remoteString: (key) => (key === 'sourceListing' ? (remote.sourceListing ?? '') : ''),
+    remoteBool: (key) => (key === 'GADS_Video' ? (remote.GADS_Video ?? false) : false),
+  };
+  return { services, log, parameters };
+}
+
+describe('Get Started', () => {
+  it('reports the source, stores it and replaces the stack with the chosen variant sliding in', async () => {
+    const { services, log, parameters } = fakeServices(referrer('facebook', 'utm_source=facebook', 5, 6), {
+      sourceListing: 'Facebook',
+    });
+    const state = { installSource: '' };
+    const went: [string, Record<string, unknown>][] = [];
+    const redraws: number[] = [];
+    await new WelcomeQVModel().getStarted(services, state, {
+      go: (name, extra) => went.push([name, extra]),
+      redraw: () => redraws.push(log.length),
+    });
+    expect(log).toEqual([
+      'WELCOME_Q_V_PAGE_GET_STARTED_BTN_ON_TAP',
+      'Button_haptic_feedback',
+      'haptic',
+      'Button_custom_action',
+      'detect',
+      'Button_update_app_state',
+      'Button_google_analytics_event',
+      'install_ref',
+      'Button_navigate_to',
+    ]);
+    expect(parameters).toEqual([
+      { refsource: 'facebook', raw: 'utm_source=facebook', clickts: '5', installts: '6' },
+    ]);
+    expect(state.installSource).toBe('facebook');
+    const [[route, extra]] = went as [[string, Record<string, unknown>]];
+    expect(route).toBe('Onboarding_Video');
+    expect(extra[kTransitionInfoKey]).toMatchObject({
+      hasTransition: true,
+      transitionType: 'rightToLeft',
+      duration: 300,
+    });
+    expect(extra[kTransitionInfoKey]).toBeInstanceOf(TransitionInfo);
+    // Redrawn after storing the source and after navigating.
+    expect(redraws).toEqual([6, 9]);
+  });
+});
+
+describe('the welcome page', () => {
+  const routes = [
+    { name: 'Welcome_QV', path: '/welcomeQV', builder: () => <WelcomeQVWidget /> },
+    { name: 'Onboarding_tessel', path: '/onboardingTessel', builder: () => <p>tessel</p> },
+    { name: 'Onboarding_Video', path: '/onboardingVideo', builder: () => <p>video</p> },
+  ];
+  let fake: ReturnType<typeof fakeServices>;
+  let launcher: FakeUrlLauncher;
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+    fake = fakeServices(referrer('none'));
+    setWelcomeServicesForTesting(fake.services);
+    launcher = new FakeUrlLauncher();
+    setUrlLauncherForTesting(launcher);
+    FFAppState.instance().installSource = '';
+  });
+
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    setWelcomeServicesForTesting(null);
+    setUrlLauncherForTesting(null);
+  });
+
+  async function open() {
+    const mounted = await mountRouter('/welcomeQV', routes);
+    for (let t = 0; t < 1000; t += 16) await act(() => vi.advanceTimersByTimeAsync(16));
+    return mounted;
+  }
+
+  const name = () => screen.getByRole('button', { name: 'Orvane' });
+
+  it.each<[string, (el: HTMLElement) => void, string, string]>([
+    ['a tap', (el) => fireEvent.click(el), 'WELCOME_Q_V_PAGE_Text_d8pbx51c_ON_TAP', 'HomePage_QV'],
+    [
+      'a double tap',
+      (el) => (fireEvent.click(el), fireEvent.click(el)),
+      'WELCOME_Q_V_Text_d8pbx51c_ON_DOUBLE_TAP',
+      'Onboarding_tessel',
+    ],
+    [
+      'a long press',
+      (el) => (
+        fireEvent.pointerDown(el),
+        vi.advanceTimersByTime(600),
+        fireEvent.pointerUp(el),
+        fireEvent.click(el)
+      ),
+      'WELCOME_Q_V_Text_d8pbx51c_ON_LONG_PRESS',
+      'HomePage_QV',
+    ],
+  ])('%s on the name pushes its page over the welcome page, once', async (_name, gesture, event, route) => {
+    const { router } = await open();
+    fake.log.length = 0;
+    act(() => gesture(name()));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(fake.log).toEqual([event, 'Text_navigate_to']);
+    expect(stackOf(router)).toEqual(['Welcome_QV', route]);
+    // Nothing of Get Started ran.
+    expect(FFAppState.instance().installSource).toBe('');
+  });
+
+  it('ignores the back action and opens the legal pages of the maker’s site', async () => {
+    const { router } = await open();
+    expect(router.handleBackButton()).toBe(true);
+    expect(stackOf(router)).toEqual(['Welcome_QV']);
+    fireEvent.click(screen.getByRole('button', { name: 'Privacy policy' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Terms of Use' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(launcher.launched.map((u) => new URL(u).pathname)).toEqual(['/privacy-policy/', '/terms-of-use/']);
+    expect(fake.log).toContain('WELCOME_Q_V_PAGE_Text_h2t58pb6_ON_TAP');
+    expect(fake.log).toContain('WELCOME_Q_V_PAGE_Text_yjikdg8l_ON_TAP');
+  });
+
+  it('runs Get Started once however often it is tapped, and ends on the chosen variant alone', async () => {
+    const { router } = await open();
+    const button = screen.getByRole('button', { name: 'Get Started' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(fake.log.filter((e) => e === 'install_ref')).toHaveLength(1);
+    expect(stackOf(router)).toEqual(['Onboarding_tessel']);
+    expect(FFAppState.instance().installSource).toBe('none');
+  });
+});
