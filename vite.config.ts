@@ -4,6 +4,7 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 import react from '@vitejs/plugin-react';
+import { faceModels } from './tools/face_models_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -82,7 +83,7 @@ export function preloadBuildCloud(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartFont(), preloadBuildCloud()],
+  plugins: [react(), preloadStartFont(), preloadBuildCloud(), faceModels()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -108,11 +108,16 @@ test.describe('sign-in', () => {
 
     // The app itself, started and restarted, finds the stored user and shows the start page of a
     // signed-in user.
-    await page.goto('/');
-    await expect(page.locator('[data-page="LoadingPageSecon_QV"]')).toBeVisible({ timeout: 20_000 });
-    await page.reload();
-    await expect(page.locator('[data-page="LoadingPageSecon_QV"]')).toBeVisible({ timeout: 20_000 });
-    await expect(page.locator('[data-page="LoadingPageFirst_QV"]')).toHaveCount(0);
+    // The signed-in start page moves on by itself (to the welcome page on a first start), so a start
+    // counts as signed in when it reaches that page or one after it, never the signed-out one.
+    const signedInRoad = page
+      .locator('[data-page="LoadingPageSecon_QV"], [data-page="Welcome_QV"], [data-page="HomePage_QV"]')
+      .first();
+    for (let start = 0; start < 2; start++) {
+      await page.goto('/');
+      await expect(signedInRoad).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('[data-page="LoadingPageFirst_QV"]')).toHaveCount(0);
+    }
 
     // A sign-in in a new run restores the same account and leaves its document as it was.
     await page.goto(kHarness);

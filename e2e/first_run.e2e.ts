@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './road_support';
 import { cloudUrl } from './support';
 
-const shown = (page: Page, name: string) => page.locator(`main[data-page="${name}"]`);
+/** The page of that route on top of the stack, once its chunk has loaded. */
+const shown = (page: Page, name: string) =>
+  page.locator(`[data-kind="page"][data-route="${name}"][data-phase="shown"]`).last();
 
 /** A horizontal swipe across the middle of the screen, `dx` px (negative: to the left). */
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -127,4 +129,46 @@ test.describe('the first run', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(shown(page, 'HomePage_QV')).toBeVisible();
   });
+});
+
+test.describe('sizes by screen width', () => {
+  for (const [width, title, lift, name, sloganMax] of [
+    [478, 30, 0.15, 36, 45],
+    [479, 40, 0.13, 52, 50],
+    [767, 40, 0.13, 52, 60],
+  ] as const) {
+    test(`${width} px wide`, async ({ page }) => {
+      const height = 844;
+      await page.setViewportSize({ width, height });
+      await page.goto('/onboardingVideo');
+      const heading = page.getByRole('heading', { name: 'Erase Scratches' });
+      await expect(heading).toBeVisible();
+      const titleSize = await heading.evaluate((el) =>
+        parseFloat(getComputedStyle(el.firstElementChild!).fontSize),
+      );
+      expect(titleSize).toBe(title);
+      const dots = await page.getByRole('button', { name: 'Slide 1 of 3' }).boundingBox();
+      expect(height - (dots!.y + dots!.height)).toBeCloseTo(lift * height, 0);
+
+      await page.goto('/welcomeQV');
+      const nameSize = await page
+        .getByRole('button', { name: 'Orvane' })
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(nameSize).toBe(name);
+      // The slogan starts at its size for the width and shrinks until its two lines hold it.
+      const slogan = await page.getByRole('heading', { level: 1 }).evaluate((el) => {
+        const span = el.firstElementChild as HTMLElement;
+        return {
+          size: parseFloat(getComputedStyle(span).fontSize),
+          height: span.scrollHeight,
+          width: span.scrollWidth,
+          box: span.clientWidth,
+        };
+      });
+      expect(slogan.size).toBeLessThanOrEqual(sloganMax);
+      expect(slogan.size).toBeGreaterThan(sloganMax * 0.8);
+      expect(slogan.height).toBeLessThanOrEqual(Math.ceil(slogan.size * 1.2 * 2) + 1);
+      expect(slogan.width).toBeLessThanOrEqual(slogan.box);
+    });
+  }
 });

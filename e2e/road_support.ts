@@ -2,10 +2,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** A JPEG the browser draws itself: a warm gradient with some detail, so it is not trivially small. */
-export async function fixtureJpeg(page: Page, width: number, height: number): Promise<Buffer> {
+/**
+ * A JPEG the browser draws itself: a warm gradient, with some detail unless `plain` (a plain one is
+ * small enough to ride in a link).
+ */
+export async function fixtureJpeg(page: Page, width: number, height: number, plain = false): Promise<Buffer> {
   const base64 = await page.evaluate(
-    async ([w, h]) => {
+    async ([w, h, p]) => {
       const canvas = new OffscreenCanvas(w, h);
       const ctx = canvas.getContext('2d')!;
       const gradient = ctx.createLinearGradient(0, 0, w, h);
@@ -13,25 +16,25 @@ export async function fixtureJpeg(page: Page, width: number, height: number): Pr
       gradient.addColorStop(1, '#e3cfa8');
       ctx.fillStyle = gradient;
       ctx.fillRect(0, 0, w, h);
-      for (let i = 0; i < 120; i++) {
+      for (let i = 0; i < (p ? 0 : 120); i++) {
         ctx.fillStyle = `hsl(${(i * 47) % 360} 30% ${35 + (i % 40)}%)`;
         ctx.fillRect((i * 7919) % w, (i * 104729) % h, 10 + (i % 60), 10 + ((i * 3) % 60));
       }
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: p ? 0.5 : 0.9 });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let text = '';
       for (let i = 0; i < bytes.length; i += 0x8000)
         text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
       return btoa(text);
     },
-    [width, height] as const,
+    [width, height, plain] as const,
   );
   return Buffer.from(base64, 'base64');
 }
 
 /** Opens the app at a location and waits until that page is shown. */
 export async function openPage(page: Page, location: string): Promise<void> {
-  if (location.length > 4000) {
+  if (location.length > 15_000) {
     // A location carrying a photo is longer than the preview server takes in a request line; the
     // browser gets the app's page for it from here and the app reads the location as launched.
     await page.route(

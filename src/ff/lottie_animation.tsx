@@ -10,11 +10,15 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { assetUrl } from './assets';
 
 /** How the animation fills its box. */
-export type LottieFit = 'fill' | 'cover' | 'contain';
+export type LottieFit = 'fill' | 'cover' | 'contain' | 'fitWidth';
 
 export interface LottieAnimationProps {
   /** Asset name, e.g. "assets/jsons/Descratch_Video.json". */
-  path: string;
+  path?: string;
+  /** The same as `path` (the name some callers give it). */
+  asset?: string;
+  /** Size of the drawn animation inside its box; the box size when absent. */
+  innerSize?: { width: number; height: number };
   /** Box size in px or any CSS length; default: fill the parent. */
   width?: number | string;
   height?: number | string;
@@ -59,6 +63,7 @@ const kPreserveAspectRatio: Record<LottieFit, string> = {
   fill: 'none',
   cover: 'xMidYMid slice',
   contain: 'xMidYMid meet',
+  fitWidth: 'xMidYMid meet',
 };
 
 const realLoader: LottieLoader = async ({ container, url, preserveAspectRatio }) => {
@@ -124,13 +129,28 @@ export class LottiePlayback {
   }
 }
 
+// Animations generated into the source tree are bundled as files of their own; the others are served
+// from the public assets.
+const kBundled = import.meta.glob<string>('../assets/jsons/*.json', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+/** Where the animation's JSON is fetched from. */
+export function lottieUrl(name: string): string {
+  return kBundled[`../${name}`] ?? assetUrl(name);
+}
+
 function cssSize(value: number | string | undefined): string {
   if (value === undefined) return '100%';
   return typeof value === 'number' ? `${value}px` : value;
 }
 
 export function LottieAnimation({
-  path,
+  path: pathProp,
+  asset,
+  innerSize,
   width,
   height,
   fit = 'contain',
@@ -141,6 +161,7 @@ export function LottieAnimation({
   style,
   label,
 }: LottieAnimationProps) {
+  const path = pathProp ?? asset ?? '';
   const containerRef = useRef<HTMLDivElement>(null);
   const [playback, setPlayback] = useState<LottiePlayback | null>(null);
   const preserveAspectRatio = kPreserveAspectRatio[fit];
@@ -150,7 +171,7 @@ export function LottieAnimation({
     if (!container) return;
     let cancelled = false;
     let player: LottiePlayer | null = null;
-    loader({ container, url: assetUrl(path), preserveAspectRatio }).then(
+    loader({ container, url: lottieUrl(path), preserveAspectRatio }).then(
       (loaded) => {
         if (cancelled) {
           loaded.destroy();
@@ -180,13 +201,37 @@ export function LottieAnimation({
     playback?.apply({ animate, repeat, reverse });
   });
 
+  const a11y = {
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+  };
+  if (innerSize) {
+    return (
+      <div
+        className={className}
+        {...a11y}
+        data-lottie={path}
+        style={{
+          width: cssSize(width),
+          height: cssSize(height),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          flex: 'none',
+          ...style,
+        }}
+      >
+        <div ref={containerRef} style={{ width: innerSize.width, height: innerSize.height, flex: 'none' }} />
+      </div>
+    );
+  }
   return (
     <div
       ref={containerRef}
       className={className}
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      {...a11y}
       data-lottie={path}
       style={{ width: cssSize(width), height: cssSize(height), overflow: 'hidden', ...style }}
     />

@@ -207,6 +207,7 @@ describe('requestPermission', () => {
     const order: string[] = [];
     let release!: () => void;
     setPermissionsForTesting({
+      status: async () => 'prompt',
       request: async (kind) => {
         order.push(`start ${kind}`);
         if (kind === 'storage') await new Promise<void>((r) => (release = r));

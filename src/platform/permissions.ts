@@ -13,6 +13,8 @@ export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'prompt';
 export interface PermissionService {
   /** Asks the system for one permission and answers with its state afterwards. */
   request(kind: PermissionKind): Promise<PermissionAnswer>;
+  /** The permission's state now, without asking. */
+  status(kind: PermissionKind): Promise<PermissionAnswer>;
 }
 
 function toAnswer(state: string | undefined): PermissionAnswer {
@@ -37,6 +39,16 @@ class NativePermissions implements PermissionService {
     }
   }
 
+  async status(kind: PermissionKind): Promise<PermissionAnswer> {
+    try {
+      const states = (await Camera.checkPermissions()) as unknown as Record<string, string | undefined>;
+      if (kind === 'storage') return toAnswer(states['readExternalStorage'] ?? states['saveGallery']);
+      return toAnswer(states[kind]);
+    } catch {
+      return 'denied';
+    }
+  }
+
   private async ask(kind: PermissionKind): Promise<PermissionAnswer> {
     if (kind === 'storage') {
       // The plugin's storage alias is not part of its typed surface.
@@ -55,16 +67,28 @@ class WebPermissions implements PermissionService {
   async request(_kind: PermissionKind): Promise<PermissionAnswer> {
     return 'granted';
   }
+  async status(_kind: PermissionKind): Promise<PermissionAnswer> {
+    return 'granted';
+  }
 }
 
 /** Records every request and answers from a table, for tests. */
 export class FakePermissions implements PermissionService {
   readonly requests: PermissionKind[] = [];
   answers: Partial<Record<PermissionKind, PermissionAnswer>> = {};
+  /** States before any request; a kind without one reads as its answer. */
+  statuses: Partial<Record<PermissionKind, PermissionAnswer>> = {};
+  error: unknown = null;
 
   async request(kind: PermissionKind): Promise<PermissionAnswer> {
     this.requests.push(kind);
+    if (this.error !== null) throw this.error;
     return this.answers[kind] ?? 'granted';
+  }
+
+  async status(kind: PermissionKind): Promise<PermissionAnswer> {
+    if (this.error !== null) throw this.error;
+    return this.statuses[kind] ?? this.answers[kind] ?? 'granted';
   }
 }
 

@@ -595,6 +595,19 @@ function loading(name) {
     ...(s.pts ? { pts: s.pts.map(([x, y]) => [x + 20, y + 20]) } : {}),
   }));
   const frame = [rect(14, 14, 122, 122, '#f2f4f3', 10)];
+  // Shapes reaching past the picture are hidden under the frame and the page colour around it.
+  const mat = [
+    rect(14, 14, 122, 6, '#f2f4f3'),
+    rect(14, 130, 122, 6, '#f2f4f3'),
+    rect(14, 14, 6, 122, '#f2f4f3'),
+    rect(130, 14, 6, 122, '#f2f4f3'),
+  ];
+  const outside = [
+    rect(0, 0, 150, 14, '#050505'),
+    rect(0, 136, 150, 14, '#050505'),
+    rect(0, 0, 14, 150, '#050505'),
+    rect(136, 0, 14, 150, '#050505'),
+  ];
   return lottie(name, size, size, frames, [
     layer('frame', frame, frames),
     layer('colour', pic, frames),
@@ -606,6 +619,8 @@ function loading(name) {
         [89, 100],
       ]),
     }),
+    layer('mat', mat, frames),
+    layer('outside', outside, frames),
   ]);
 }
 

@@ -150,11 +150,20 @@ describe('side menu rows', () => {
     expect(fakes.events()).toEqual([]);
   });
 
-  it('closes by a tap beside it and by Escape', async () => {
+  it('closes by a tap beside it, by Escape and by a swipe towards its edge', async () => {
     const { menu } = await openMenu();
     fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
     fireEvent.keyDown(menu, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(2);
+    // A short drag and a drag away from the edge leave it open.
+    fireEvent.pointerDown(menu, { clientX: 200 });
+    fireEvent.pointerUp(menu, { clientX: 160 });
+    fireEvent.pointerDown(menu, { clientX: 100 });
+    fireEvent.pointerUp(menu, { clientX: 250 });
+    expect(onClose).toHaveBeenCalledTimes(2);
+    fireEvent.pointerDown(menu, { clientX: 250 });
+    fireEvent.pointerUp(menu, { clientX: 100 });
+    expect(onClose).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -7,7 +7,9 @@ import {
 } from './before_and_after_widget_path';
 import { FileImageWidget } from './file_image_widget';
 import { FileImageWidgetResult } from './file_image_widget_result';
+import { MemoryFiles, setFilesForTesting } from '../../platform/files';
 import { kErrorImage1024, kErrorImage70 } from './asset_paths';
+import { setImageDecoderForTesting } from './local_image';
 import {
   brokenBlob,
   imageBlob,
@@ -243,5 +245,68 @@ describe('the file views', () => {
     const img = screen.getByAltText('t');
     expect(img.style.width).toBe('100%');
     expect(img.style.height).toBe('100%');
+  });
+});
+
+describe("the app's file reader", () => {
+  it('reads files inside the app folders only; any other path shows the placeholder', async () => {
+    fake.restore();
+    const memory = new MemoryFiles();
+    setFilesForTesting(memory);
+    const decoded: string[] = [];
+    setImageDecoderForTesting(async (url) => {
+      decoded.push(url);
+      return document.createElement('img');
+    });
+    const urls: Blob[] = [];
+    URL.createObjectURL = (blob: Blob | MediaSource) => {
+      urls.push(blob as Blob);
+      return `blob:app/${urls.length}`;
+    };
+    URL.revokeObjectURL = () => {};
+    for (const path of ['/docs/images/processed/r.jpg', '/docs/secret.jpg', '/tmp/t.jpg']) {
+      await memory.createFolder(path.slice(0, path.lastIndexOf('/')));
+      await memory.writeFile(path, new Uint8Array([0xff, 0xd8, 0xff]));
+    }
+    try {
+      render(
+        <>
+          <FileImageWidget
+            width={70}
+            height={70}
+            imagePath="/docs/images/processed/r.jpg"
+            borderRadius={0}
+            alt="inside"
+          />
+          <FileImageWidget
+            width={70}
+            height={70}
+            imagePath="/docs/secret.jpg"
+            borderRadius={0}
+            alt="outside"
+          />
+          <FileImageWidget
+            width={70}
+            height={70}
+            imagePath="/docs/images/../secret.jpg"
+            borderRadius={0}
+            alt="climbing"
+          />
+          <FileImageWidget width={70} height={70} imagePath="/tmp/t.jpg" borderRadius={0} alt="temporary" />
+        </>,
+      );
+      await settle();
+      expect(screen.getByAltText('inside')).toHaveAttribute('src', 'blob:app/1');
+      expect(screen.getByAltText('outside')).toHaveAttribute('src', kErrorImage70);
+      expect(screen.getByAltText('climbing')).toHaveAttribute('src', kErrorImage70);
+      expect(screen.getByAltText('temporary').getAttribute('src')).toMatch(/^blob:app\//);
+      expect(urls).toHaveLength(2);
+      expect(new Uint8Array(await (urls[0] as Blob).arrayBuffer())).toEqual(
+        new Uint8Array([0xff, 0xd8, 0xff]),
+      );
+    } finally {
+      setFilesForTesting(null);
+      setImageDecoderForTesting(null);
+    }
   });
 });

@@ -2,6 +2,8 @@
 // decoded ahead into an image the view keeps for its life, so a redraw or a face switch never reads or
 // decodes again. Nothing here downloads: only local files are read.
 import { useEffect, useRef, useState } from 'react';
+import { files } from '../../platform/files';
+import { isAppFilePath } from '../file_actions_support';
 
 /** Reads a local file's bytes; rejects when it is missing or unreadable. */
 export type LocalFileReader = (path: string) => Promise<Blob>;
@@ -9,9 +11,13 @@ export type LocalFileReader = (path: string) => Promise<Blob>;
 /** Decodes an image ahead of showing it; rejects when it cannot be decoded. */
 export type ImageDecoder = (url: string) => Promise<HTMLImageElement>;
 
-const kNoReader: LocalFileReader = (path) => Promise.reject(new Error(`No file reader for ${path}`));
+/** Only the app's own folders are read: paths come from stored history entries. */
+const appFileReader: LocalFileReader = async (path) => {
+  if (!(await isAppFilePath(path))) throw new Error('Not a file of the app');
+  return new Blob([(await files().readFile(path)) as BlobPart]);
+};
 
-let fileReader: LocalFileReader = kNoReader;
+let fileReader: LocalFileReader = appFileReader;
 
 const browserDecoder: ImageDecoder = async (url) => {
   const image = new Image();
@@ -23,9 +29,8 @@ const browserDecoder: ImageDecoder = async (url) => {
 
 let imageDecoder: ImageDecoder = browserDecoder;
 
-/** The app's file reader (set once where the device's file service is chosen). */
-export function setLocalFileReader(reader: LocalFileReader | null): void {
-  fileReader = reader ?? kNoReader;
+export function setLocalFileReaderForTesting(reader: LocalFileReader | null): void {
+  fileReader = reader ?? appFileReader;
 }
 
 export function setImageDecoderForTesting(decoder: ImageDecoder | null): void {
@@ -53,17 +58,22 @@ export class LocalImageSet {
   constructor(
     paths: readonly (string | null | undefined)[],
     onChange: (images: readonly LocalImage[]) => void,
+    leadCount = paths.length,
   ) {
     this.images = paths.map((path) => (path ? kLoading : kPlaceholder));
-    this.ready = Promise.all(
-      paths.map(async (path, index) => {
-        if (!path) return;
-        const image = await this.load(path);
-        if (this.released) return;
-        this.images[index] = image;
-        onChange(this.images);
-      }),
-    ).then(() => undefined);
+    const loadAt = async (index: number) => {
+      const path = paths[index];
+      if (!path) return;
+      const image = await this.load(path);
+      if (this.released) return;
+      this.images[index] = image;
+      onChange(this.images);
+    };
+    const indexes = paths.map((_p, i) => i);
+    // The leading images are read and decoded before the others start, so they show first.
+    this.ready = Promise.all(indexes.slice(0, leadCount).map(loadAt))
+      .then(() => Promise.all(indexes.slice(leadCount).map(loadAt)))
+      .then(() => undefined);
   }
 
   private async load(path: string): Promise<LocalImage> {
@@ -93,7 +103,11 @@ export class LocalImageSet {
  * The images of `paths`, read from the paths of the first render only: a caller that wants other files
  * gives the view a new key. StrictMode's test unmount is told apart from a real end by a microtask.
  */
-export function useLocalImages(paths: readonly (string | null | undefined)[]): readonly LocalImage[] {
+export function useLocalImages(
+  paths: readonly (string | null | undefined)[],
+  /** How many of the first paths load before the rest start. */
+  leadCount?: number,
+): readonly LocalImage[] {
   const [firstPaths] = useState(paths);
   const [images, setImages] = useState<readonly LocalImage[]>(() =>
     firstPaths.map((path) => (path ? kLoading : kPlaceholder)),
@@ -101,7 +115,7 @@ export function useLocalImages(paths: readonly (string | null | undefined)[]): r
   const setRef = useRef<LocalImageSet | null>(null);
   const lifetime = useRef({ mounts: 0 });
   useEffect(() => {
-    setRef.current ??= new LocalImageSet(firstPaths, (next) => setImages([...next]));
+    setRef.current ??= new LocalImageSet(firstPaths, (next) => setImages([...next]), leadCount);
     const set = setRef.current;
     const life = lifetime.current;
     const mount = ++life.mounts;
@@ -110,6 +124,7 @@ export function useLocalImages(paths: readonly (string | null | undefined)[]): r
         if (life.mounts === mount) set.release();
       });
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, with the paths
   }, [firstPaths]);
   return images;
 }

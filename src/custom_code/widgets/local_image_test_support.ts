@@ -1,6 +1,6 @@
 // A small in-memory device for the image-view tests: files by path, a decoder that refuses bytes that
 // are not an image, and object URLs that name their file.
-import { setImageDecoderForTesting, setLocalFileReader } from './local_image';
+import { setImageDecoderForTesting, setLocalFileReaderForTesting } from './local_image';
 
 export interface FakeImageFiles {
   files: Map<string, Blob>;
@@ -42,7 +42,7 @@ export function installFakeImageFiles(initial: Record<string, Blob> = {}): FakeI
   URL.revokeObjectURL = (url: string) => {
     blobs.delete(url);
   };
-  setLocalFileReader(async (path) => {
+  setLocalFileReaderForTesting(async (path) => {
     reads.push(path);
     const blob = files.get(path);
     if (!blob) throw new Error(`no file at ${path}`);
@@ -68,7 +68,7 @@ export function installFakeImageFiles(initial: Record<string, Blob> = {}): FakeI
     restore() {
       URL.createObjectURL = original.create;
       URL.revokeObjectURL = original.revoke;
-      setLocalFileReader(null);
+      setLocalFileReaderForTesting(null);
       setImageDecoderForTesting(null);
     },
   };

@@ -1,4 +1,31 @@
-// Korean inline texts; still to be written.
+// Korean inline texts.
 import type { InlineTexts } from './inline_texts';
 
-export const koInline: Partial<InlineTexts> = {};
+export const koInline: InlineTexts = {
+  shareTextLead: 'Orvane 앱으로 오래된 사진을 생생하게 복원하세요',
+  supportMailSubject: 'Orvane Android 앱 지원 요청',
+  suggestionMailSubject: 'Orvane Android 앱 제안',
+  mailMessagePrompt: '여기에 메시지를 입력하세요:',
+  mailInformationLine: '아래 정보를 삭제하지 마세요. 문제를 파악하고 더 빠르게 지원하는 데 도움이 됩니다. ',
+  onboardingContinue: '계속',
+  onbVideo1ToolTitle: '스크래치 지우기',
+  onbVideo1ResultTitle: '완벽해요!',
+  onbVideo1ToolSubtitle: '소중한 사진에 남은 세월의 흔적을 지워 보세요',
+  onbVideo1ResultSubtitle: '긁힘과 얼룩이 사라져 사진이 깨끗해졌어요',
+  onbVideo1ToolButton: '스크래치 제거',
+  onbVideo2ToolTitle: '추억에 색을 더하세요',
+  onbVideo2ResultTitle: '놀라워요!',
+  onbVideo2ToolSubtitle: '흑백 사진을 다채로운 추억으로 바꿔 보세요',
+  onbVideo2ResultSubtitle: '사진에 생생한 색이 입혀져 추억이 되살아났어요',
+  onbVideo2ToolButton: '사진 컬러화',
+  onbVideo3ToolTitle: '사진에 생명을',
+  onbVideo3ResultTitle: '사진이 움직여요!',
+  onbVideo3ToolSubtitle: '사진을 움직여 그 순간을 다시 느껴 보세요',
+  onbVideo3ResultSubtitle: '이제 사진이 움직여요. 공유하기 딱 좋아요',
+  onbVideo3ToolButton: '움직이기',
+  onbTesselEnhanceToolTitle: '오래된 사진 되살리기',
+  onbTesselEnhanceResultTitle: '대단해요! 다음은 무엇을 할까요?',
+  onbTesselEnhanceToolSubtitle: 'AI 복원으로 소중한 추억을 되살려 보세요',
+  onbTesselEnhanceResultSubtitle: '한 번의 탭으로 사진이 아름답게 복원되었어요',
+  onbTesselEnhanceToolButton: '사진 복원',
+};

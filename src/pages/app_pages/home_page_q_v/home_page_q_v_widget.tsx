@@ -1,17 +1,173 @@
-// Placeholder until the page itself is built: shows its route name and parameters.
-import { PlaceholderPage } from '../../../components/placeholder_page';
-import { useModel } from '../../../ff/ff_model';
-import { HomePageQVModel } from './home_page_q_v_model';
+// The home page: the tool cards, the title bar with the side menu, and the bottom bar.
+import { useEffect, useRef, useState } from 'react';
+import { MenuIcon } from '../../../components/icons/app_icons';
+import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
+import { SideMenuQVWidget } from '../../../components/side_menu/side_menu_q_v_widget';
+import { useFFAppState } from '../../../app_state';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
+import { useFFLocalizations } from '../../../ff/internationalization';
+import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
+import { getRemoteConfigBool } from '../../../ff/remote_config_util';
+import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
+import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
+import { kLobsterFamily, TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
+import styles from './home_page_q_v.module.css';
+import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
+import { kToolCards, presentCards } from './home_page_q_v_rules';
+import { kLongPressMs, ToolCard } from './tool_card';
 
 export interface HomePageQVWidgetProps {
   utmApp?: string;
 }
 
+const kCardEntrance = () =>
+  new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      moveEffect({
+        delay: 150,
+        duration: 150,
+        curve: Curves.easeInOut,
+        begin: { x: 0, y: 4 },
+        end: { x: 0, y: 0 },
+      }),
+      fadeEffect({ delay: 150, duration: 150, curve: Curves.easeInOut, begin: 0, end: 1 }),
+    ],
+  });
+
+function buildAnimations(): Record<string, AnimationInfo> {
+  const map: Record<string, AnimationInfo> = {};
+  for (const card of kToolCards) map[card.animation] = kCardEntrance();
+  map['textOnPageLoadAnimation'] = new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    applyInitialState: true,
+    effectsBuilder: () => [
+      fadeEffect({ duration: 150, curve: Curves.easeInOut, begin: 0, end: 1 }),
+      moveEffect({ duration: 150, curve: Curves.easeInOut, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
+    ],
+  });
+  return map;
+}
+
 export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
-  useModel(HomePageQVModel);
+  const model = useModel(HomePageQVModel);
+  const view = useViewState();
+  const app = useFFAppState();
+  const t = useFFLocalizations();
+  const theme = useTheme();
+  const router = useFFRouter();
+  const { width: W, height: H } = useScreenSize();
+  const narrow = isSmallScreen(W);
+  const animations = useAnimationsMap(buildAnimations);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const titlePress = useRef<{ timer: ReturnType<typeof setTimeout> | undefined }>({ timer: undefined });
+  const ctx: HomeActionContext = { router, redraw: () => safeSetState(view) };
+
+  // Back does nothing here; with the side menu open it closes the menu.
+  usePopScope(false, () => setMenuOpen(false));
+
+  useEffect(() => {
+    if (!model.start()) return;
+    const context: HomeActionContext = { router, redraw: () => safeSetState(view) };
+    void model.onLoad(utmApp, context).catch((error: unknown) => {
+      console.log(`[HomePage_QV] on-load action failed: ${String(error)}`);
+    });
+    safeSetState(view);
+  }, [model, router, view, utmApp]);
+
+  const cards = presentCards({
+    utmApp,
+    installSource: app.installSource,
+    isTest: app.isTest,
+    remoteBool: getRemoteConfigBool,
+  });
+  const gap = (narrow ? 0.015 : 0.02) * H;
+
+  const titleStyle = TextStyleHelper.override(theme.headlineSmall, {
+    font: themeFont({ fontFamily: kLobsterFamily }),
+    color: theme.secondaryText,
+    fontSize: narrow ? 25 : 30,
+  });
+
+  model.onUpdate();
   return (
-    <PlaceholderPage routeName="HomePage_QV">
-      <p>utmApp: {utmApp ?? '(none)'}</p>
-    </PlaceholderPage>
+    <div className={styles.page}>
+      <header className={styles.titleBar} style={{ height: 0.065 * H }}>
+        <button
+          type="button"
+          className={styles.menuButton}
+          aria-label="Menu"
+          aria-expanded={menuOpen}
+          style={{ insetInlineStart: narrow ? 0 : 0.02 * W }}
+          onClick={() => {
+            logFirebaseEvent('HOME_PAGE_Q_V_PAGE_Icon_dpnwgfe1_ON_TAP');
+            logFirebaseEvent('Icon_drawer');
+            setMenuOpen(true);
+          }}
+        >
+          <MenuIcon size={narrow ? 35 : 40} color={theme.secondaryText} />
+        </button>
+        <div className={styles.titleBox}>
+          {animateOnPageLoad(
+            <h1
+              className={styles.title}
+              onPointerDown={() => {
+                titlePress.current.timer = setTimeout(() => {
+                  titlePress.current.timer = undefined;
+                  logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS');
+                }, kLongPressMs);
+              }}
+              onPointerUp={() => {
+                if (titlePress.current.timer === undefined) return;
+                clearTimeout(titlePress.current.timer);
+                titlePress.current.timer = undefined;
+                logFirebaseEvent('HOME_PAGE_Q_V_PAGE_PageTitleText_ON_TAP');
+              }}
+            >
+              <ShrinkToFitText
+                text={t.getText('mhwe8s2s')}
+                fontSize={titleStyle.fontSize ?? 25}
+                minFontSize={5}
+                style={{ ...textStyleToCss(titleStyle), textAlign: 'center' }}
+              />
+            </h1>,
+            animations['textOnPageLoadAnimation']!,
+            { style: { width: '100%' } },
+          )}
+        </div>
+      </header>
+      <main className={styles.body} aria-label="Tools" data-page="HomePage_QV">
+        <div className={styles.scroller} style={{ width: (narrow ? 0.93 : 0.97) * W }}>
+          <div className={styles.grid} style={{ gap, paddingTop: narrow ? 0 : 0.015 * H }}>
+            {cards.map((id, index) => {
+              const card = kToolCards.find((c) => c.id === id)!;
+              return (
+                <ToolCard
+                  key={id}
+                  card={card}
+                  first={index === 0}
+                  animation={animations[card.animation]!}
+                  onTap={() => void model.onCardTap(card, ctx)}
+                  onLongPress={() => model.onCardLongPress(card)}
+                />
+              );
+            })}
+          </div>
+          <div style={{ height: 100 }} />
+        </div>
+        <div className={styles.bottomBar}>
+          {wrapWithModel(
+            model.navBarWithMiddleButtonQVModel,
+            () => safeSetState(view),
+            <NavBarWithMiddleButtonQVWidget />,
+          )}
+        </div>
+      </main>
+      <SideMenuQVWidget open={menuOpen} onClose={() => setMenuOpen(false)} />
+    </div>
   );
 }

@@ -1,6 +1,20 @@
 // The result page's state and actions. The device, the pop-ups and the navigation come in as services,
 // so every path of Save, Share, delete and the back arrow runs the same way in the app and in tests.
 import { FFAppState } from '../../../app_state';
+import * as authUtil from '../../../auth/firebase_auth/auth_util';
+import { amplTrackEmpty } from '../../../custom_code/actions/ampl_track_empty';
+import { amplTrackPhotoSeen } from '../../../custom_code/actions/ampl_track_photo_seen';
+import {
+  AnimationInfo,
+  AnimationTrigger,
+  Curves,
+  fadeEffect,
+  moveEffect,
+  rotateEffect,
+  visibilityEffect,
+} from '../../../ff/animations';
+import { getRemoteConfigString } from '../../../ff/remote_config_util';
+
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { Quality } from '../../../backend/schema/enums/enums';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
@@ -14,6 +28,7 @@ import {
   photoSavedReport,
   qualityText,
   reusableUpscale,
+  showsFaceStrip,
   saveDialogNotice,
   saveNotice,
   shareDialogNotice,
@@ -75,6 +90,50 @@ export interface ResultPageContext {
   taskIndex: number;
 }
 
+/** The page's animations by name; the strip panel, tiles and labels start in their first state. */
+export function buildResultAnimations() {
+  const fadeIn = () => [fadeEffect({ duration: 100, curve: Curves.easeInOut, begin: 0, end: 1 })];
+  const label = () => [visibilityEffect({ duration: 1 }), ...fadeIn()];
+  return {
+    containerOnActionTriggerAnimation1: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      applyInitialState: true,
+      effectsBuilder: () => [
+        moveEffect({ duration: 300, curve: Curves.easeInOut, begin: { x: 0, y: 90 }, end: { x: 0, y: 0 } }),
+      ],
+    }),
+    containerOnActionTriggerAnimation2: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      applyInitialState: true,
+      effectsBuilder: fadeIn,
+    }),
+    textOnActionTriggerAnimation1: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      applyInitialState: true,
+      effectsBuilder: label,
+    }),
+    textOnActionTriggerAnimation2: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      applyInitialState: true,
+      effectsBuilder: label,
+    }),
+    iconOnActionTriggerAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onActionTrigger,
+      effectsBuilder: () => [rotateEffect({ duration: 100, curve: Curves.easeIn, begin: 0, end: 0.5 })],
+    }),
+  };
+}
+
+export type ResultAnimations = ReturnType<typeof buildResultAnimations>;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 0),
+  );
+}
+
 export class ResultQVModel extends FFModel {
   quality: ResultQuality = Quality.Regular;
   selectedFaceIndex = -1;
@@ -83,6 +142,117 @@ export class ResultQVModel extends FFModel {
   saveResult: boolean | undefined;
   saveDialogResult: unknown;
   shareDialogResult: unknown;
+
+  /** Set the first time the arrow animation is triggered; until then the arrow is drawn plain. */
+  arrowTriggered = false;
+  private loadStarted = false;
+
+  /** The on-load action, once per page (also when the view mounts twice). */
+  async onLoad(
+    params: { feature: string | undefined; isProcessing: boolean | undefined; taskIndex: number },
+    animations: ResultAnimations,
+    services: Pick<ResultPageServices, 'goHistory'>,
+    redraw: () => void,
+  ): Promise<void> {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    // An upscale the dialogs made for another entry never counts on a newly opened page.
+    clearUpscaleState();
+    await nextFrame();
+    logFirebaseEvent('RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE');
+    const shown = this.entry(params.taskIndex);
+    if (!shown) {
+      // A position outside the history: nothing to show, so the history is the place to be.
+      services.goHistory();
+      return;
+    }
+    if (params.isProcessing === true) {
+      logFirebaseEvent('Result_QV_custom_action');
+      await amplTrackPhotoSeen(
+        new Date(),
+        authUtil.currentUserReference?.id ?? null,
+        shown.featureName,
+        shown.aiPower,
+        shown.timeToGenerateProc,
+        shown.timeToGenerateTaken,
+        getRemoteConfigString('expName'),
+      ).catch(() => undefined);
+    }
+    if (!showsFaceStrip(params.feature, shown)) return;
+    const a = animations;
+    if (FFAppState.instance().isFaceSliderOpen) {
+      logFirebaseEvent('Result_QV_widget_animation');
+      await Promise.all([
+        a.containerOnActionTriggerAnimation1.controller?.forward({ from: 0 }),
+        a.containerOnActionTriggerAnimation2.controller?.forward({ from: 0 }),
+        a.textOnActionTriggerAnimation2.controller?.forward({ from: 0 }),
+      ]);
+      logFirebaseEvent('Result_QV_widget_animation');
+      a.iconOnActionTriggerAnimation.controller?.reset();
+    } else {
+      logFirebaseEvent('Result_QV_widget_animation');
+      await Promise.all([
+        this.turnArrow(a, false, redraw),
+        a.textOnActionTriggerAnimation1.controller?.forward({ from: 0 }),
+      ]);
+    }
+  }
+
+  /** The arrow is first drawn inside its animation, then turned on the next frame. */
+  private async turnArrow(a: ResultAnimations, thenBack: boolean, redraw: () => void): Promise<void> {
+    this.arrowTriggered = true;
+    redraw();
+    await nextFrame();
+    await a.iconOnActionTriggerAnimation.controller?.forward();
+    if (thenBack) await a.iconOnActionTriggerAnimation.controller?.reverse();
+  }
+
+  /** The strip's header: closes an open strip, opens a closed one, and remembers the choice. */
+  async toggleStrip(a: ResultAnimations, redraw: () => void): Promise<void> {
+    const appState = FFAppState.instance();
+    logFirebaseEvent('RESULT_Q_V_PAGE_Row_7vzdhgo9_ON_TAP');
+    const forwardThenBack = (info: AnimationInfo) =>
+      info.controller?.forward({ from: 0 }).then(() => info.controller?.reverse());
+    if (appState.isFaceSliderOpen) {
+      logFirebaseEvent('Row_widget_animation');
+      await Promise.all([
+        this.turnArrow(a, false, redraw),
+        a.containerOnActionTriggerAnimation1.controller
+          ?.forward()
+          .then(() => a.containerOnActionTriggerAnimation1.controller?.reverse()),
+        forwardThenBack(a.textOnActionTriggerAnimation2),
+        a.textOnActionTriggerAnimation1.controller?.forward({ from: 0 }),
+      ]);
+      logFirebaseEvent('Row_widget_animation');
+      await forwardThenBack(a.containerOnActionTriggerAnimation2);
+    } else {
+      logFirebaseEvent('Row_widget_animation');
+      await a.containerOnActionTriggerAnimation2.controller?.forward({ from: 0 });
+      await Promise.all([
+        a.containerOnActionTriggerAnimation1.controller?.forward(),
+        this.turnArrow(a, true, redraw),
+        a.textOnActionTriggerAnimation2.controller?.forward({ from: 0 }),
+        forwardThenBack(a.textOnActionTriggerAnimation1),
+      ]);
+      logFirebaseEvent('Row_custom_action');
+      void amplTrackEmpty('faces hided', getRemoteConfigString('expName')).catch(() => undefined);
+    }
+    logFirebaseEvent('Row_update_app_state');
+    appState.isFaceSliderOpen = !appState.isFaceSliderOpen;
+    redraw();
+  }
+
+  /** -1: the whole photo; i: the i-th face crop pair. */
+  selectFace(index: number, redraw: () => void): void {
+    logFirebaseEvent(
+      index < 0 ? 'RESULT_Q_V_Container_fgsv8her_ON_TAP' : 'RESULT_Q_V_Container_3df9do79_ON_TAP',
+    );
+    logFirebaseEvent(index < 0 ? 'FileImageWidget_update_page_state' : 'wFaceImage_QV_update_page_state');
+    this.selectedFaceIndex = index;
+    redraw();
+    logFirebaseEvent(index < 0 ? 'FileImageWidget_custom_action' : 'wFaceImage_QV_custom_action');
+    void amplTrackEmpty('faces clicked', getRemoteConfigString('expName')).catch(() => undefined);
+  }
 
   override initState(): void {
     this.wFaceImageQVModels = new FFDynamicModels(() => new WFaceImageQVModel());

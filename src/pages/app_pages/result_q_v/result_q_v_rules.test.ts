@@ -5,7 +5,6 @@ import {
   backDestination,
   entryAt,
   exportRoute,
-  isPlayableVideoUrl,
   photoSavedReport,
   qualityOptions,
   reusableUpscale,
@@ -287,19 +286,5 @@ describe('appShareText', () => {
       'Da vida a tus fotos https://e.x',
     );
     expect(appShareText('', 'Bring old photos', 'https://e.x')).toBe('Bring old photos https://e.x');
-  });
-});
-
-describe('isPlayableVideoUrl', () => {
-  it.each([
-    ['https://cdn.example/v.mp4', undefined, true],
-    ['http://cdn.example/v.mp4', undefined, false],
-    ['http://127.0.0.1:8787/v1/files/u/v.mp4', 'http://127.0.0.1:8787', true],
-    ['http://127.0.0.1:9999/v.mp4', 'http://127.0.0.1:8787', false],
-    ['javascript:alert(1)', 'http://127.0.0.1:8787', false],
-    ['file:///etc/passwd', undefined, false],
-    ['not a url', undefined, false],
-  ])('%s (local cloud %s): %s', (url, origin, want) => {
-    expect(isPlayableVideoUrl(url, origin)).toBe(want);
   });
 });

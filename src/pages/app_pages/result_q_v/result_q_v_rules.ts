@@ -232,23 +232,3 @@ export function photoSavedReport(input: PhotoSavedInput): PhotoSavedReport {
 export function appShareText(sentence: string, englishSentence: string, webUrl: string): string {
   return `${sentence === '' ? englishSentence : sentence} ${webUrl}`;
 }
-
-/**
- * Whether a result video may be played: only an https address, or one on the local cloud the app is
- * set to use (its loopback address in development and tests).
- */
-export function isPlayableVideoUrl(url: string, localCloudOrigin: string | undefined): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol === 'https:') return true;
-  if (!localCloudOrigin) return false;
-  try {
-    return parsed.origin === new URL(localCloudOrigin).origin;
-  } catch {
-    return false;
-  }
-}

@@ -237,7 +237,8 @@ export function WelcomeQVWidget() {
                 decoding="async"
               />,
               info,
-              { style: { width: '100%', height: '100%' } },
+              // Own layers, kept at their raster scale while they move and the collage zooms.
+              { style: { width: '100%', height: '100%', willChange: 'transform' } },
             )}
           </div>
         );
@@ -255,6 +256,7 @@ export function WelcomeQVWidget() {
               {columns}
             </div>,
             anims.transformOnPageLoadAnimation,
+            { style: { willChange: 'transform' } },
           )}
         </div>
       </div>

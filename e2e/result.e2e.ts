@@ -1,0 +1,377 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { cloudUrl } from './support';
+
+// The result page against the local cloud: a finished job kept on the device by the test page
+// (src/dev_harness/result_harness.tsx), then the page as the user sees and uses it.
+
+const kHarness = '/__harness/result';
+
+interface Seeded {
+  taskIndex: number;
+  entry: Record<string, string>;
+}
+
+interface RecordedCall {
+  name: string;
+  region: string;
+  data: Record<string, unknown>;
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+async function start(page: Page, query = ''): Promise<void> {
+  await page.goto(`${kHarness}${query}`);
+  await page.waitForFunction(() => window.resultHarness !== undefined, undefined, { timeout: 20_000 });
+}
+
+async function seed(page: Page, options: Record<string, unknown> = {}): Promise<Seeded> {
+  const seeded = (await page.evaluate((o) => window.resultHarness!.seed(o), options)) as Seeded;
+  // The history is written to the device store in the background.
+  await page.waitForFunction(
+    (taskId) => (localStorage.getItem('orvane.pref.ff_history') ?? '').includes(taskId),
+    seeded.entry['taskId'] ?? '',
+  );
+  return seeded;
+}
+
+async function openResult(
+  page: Page,
+  seeded: Seeded,
+  feature = 'Enhance',
+  isProcessing = true,
+): Promise<void> {
+  await page.evaluate(
+    ([taskIndex, f, p]) => window.resultHarness!.open({ taskIndex, feature: f, isProcessing: p }),
+    [seeded.taskIndex, feature, isProcessing] as const,
+  );
+}
+
+/** The image shown under the alt text, once decoded: its natural width. */
+async function shownWidth(page: Page, alt: string): Promise<number> {
+  const image = page.getByAltText(alt);
+  // A page that just closed may still be leaving.
+  await expect(image).toHaveCount(1);
+  await expect(image).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  return image.evaluate((img: HTMLImageElement) => img.naturalWidth);
+}
+
+async function calls(request: APIRequestContext, uid: string, name: string): Promise<RecordedCall[]> {
+  const response = await request.get(`${cloudUrl()}/v1/test/calls?uid=${encodeURIComponent(uid)}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { calls: RecordedCall[] }).calls.filter((c) => c.name === name);
+}
+
+const uidOf = (page: Page) => page.evaluate(() => window.resultHarness!.uid());
+
+test.describe('the result page', () => {
+  test('shows both images, the face strip with its tiles; a face tap frames it; no serious axe violation', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await start(page);
+    const seeded = await seed(page, { faces: 3 });
+    await openResult(page, seeded);
+    expect(await shownWidth(page, 'Restored photo')).toBe(1280);
+    expect(await shownWidth(page, 'Original photo')).toBe(1280);
+    const strip = page.getByTestId('face-strip');
+    await expect(strip.getByRole('button', { name: /^Face \d$/ })).toHaveCount(3);
+    await expect(strip.getByRole('button', { name: 'Whole photo', pressed: true })).toBeVisible();
+    await strip.getByRole('button', { name: 'Face 2' }).click();
+    await expect(strip.getByRole('button', { name: 'Face 2', pressed: true })).toBeVisible();
+    await expect(page.getByTestId('face-tile-1')).toHaveCSS('border-top-color', 'rgb(255, 220, 159)');
+    await expect(page.getByTestId('face-tile-0')).toHaveCSS('border-top-color', 'rgb(242, 244, 243)');
+    expect(await shownWidth(page, 'Restored photo')).toBe(160);
+
+    // The divider is a slider with a name; the keyboard moves it, a face switch keeps it.
+    const slider = page.getByRole('slider', { name: 'Before and after divider' });
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuenow', '45');
+    await strip.getByRole('button', { name: 'Whole photo' }).click();
+    await expect(slider).toHaveAttribute('aria-valuenow', '45');
+
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+    const quality = page.getByRole('group', { name: 'Quality' });
+    await expect(quality.getByRole('button', { name: 'Regular', pressed: true })).toBeVisible();
+    await quality.getByRole('button', { name: 'HD' }).click();
+    await expect(quality.getByRole('button', { name: 'HD', pressed: true })).toBeVisible();
+
+    const axe = await new AxeBuilder({ page }).analyze();
+    const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  for (const [lang, width] of [
+    ['en', 390],
+    ['en', 600],
+    ['ar', 390],
+    ['ar', 600],
+  ] as const) {
+    test(`screenshot in ${lang} at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await start(page, `?lang=${lang}`);
+      const seeded = await seed(page, { faces: 3 });
+      await openResult(page, seeded);
+      await shownWidth(page, 'Restored photo');
+      await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      // The strip has slid into place.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `/tmp/result_${lang}_${width}.png` });
+    });
+  }
+});
+
+async function downloadBytes(page: Page, action: () => Promise<void>): Promise<Buffer> {
+  const download = page.waitForEvent('download', { timeout: 60_000 });
+  await action();
+  const file = await (await download).path();
+  const { readFile } = await import('node:fs/promises');
+  return readFile(file);
+}
+
+const fileBytes = async (page: Page, path: string) =>
+  Buffer.from(await page.evaluate((p) => window.resultHarness!.readFile(p), path), 'base64');
+
+const storedHistory = (page: Page) =>
+  page.evaluate(() =>
+    (
+      (JSON.parse(localStorage.getItem('orvane.pref.ff_history') ?? '{"v":[]}') as { v: string[] }).v ?? []
+    ).map((t) => JSON.parse(t) as Record<string, string>),
+  );
+
+/** Width and height of a JPEG or PNG, read from its header. */
+function imageSize(bytes: Buffer): { width: number; height: number } {
+  if (bytes[0] === 0x89) return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  for (let i = 2; i < bytes.length;) {
+    const marker = bytes[i + 1] ?? 0;
+    const length = bytes.readUInt16BE(i + 2);
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    i += 2 + length;
+  }
+  throw new Error('no size in image');
+}
+
+test.describe('saving and sharing', () => {
+  test('Save at Regular saves the result file, says "Success! " and records the save', async ({
+    page,
+    request,
+  }) => {
+    await start(page);
+    const seeded = await seed(page);
+    await openResult(page, seeded);
+    await shownWidth(page, 'Restored photo');
+    const bytes = await downloadBytes(page, () => page.getByRole('button', { name: 'Save' }).click());
+    expect(bytes.equals(await fileBytes(page, seeded.entry['result_img'] ?? ''))).toBe(true);
+    await expect(page.getByText('Success!')).toBeVisible();
+    await page.waitForFunction(() => (localStorage.getItem('orvane.pref.ff_saveCount') ?? '').includes('1'));
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('orvane.pref.ff_saveCount') ?? '{}')),
+    ).toMatchObject({ v: 1 });
+    const uid = await uidOf(page);
+    await expect
+      .poll(async () => (await calls(request, uid, 'saveTask')).map((c) => c.data['task_id']))
+      .toEqual([seeded.entry['taskId']]);
+  });
+
+  test('Save at HD runs one upscale job, keeps its URL; a second HD save reuses it; a day later a new job runs', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await start(page);
+    const seeded = await seed(page, { width: 640 });
+    await openResult(page, seeded);
+    await shownWidth(page, 'Restored photo');
+    const uid = await uidOf(page);
+    await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'HD' }).click();
+
+    const first = await downloadBytes(page, () => page.getByRole('button', { name: 'Save' }).click());
+    expect(imageSize(first)).toEqual({ width: 1280, height: 960 });
+    await expect(page.getByText('Success!')).toBeVisible();
+    const hdCalls = await calls(request, uid, 'getHDResult');
+    expect(hdCalls).toHaveLength(1);
+    expect(hdCalls[0]?.region).toBe('europe-west3');
+    const jobId = String(hdCalls[0]?.data['task_id']);
+    const job = await page.evaluate((id) => window.resultHarness!.readTask(id), jobId);
+    expect(job).toMatchObject({
+      uid,
+      type: 'upscale',
+      status: 'finished',
+      priority: 100,
+      p: true,
+      id: jobId,
+    });
+    expect((job as { params: Record<string, unknown> }).params).toEqual({ ai_power: 'mid' });
+    expect(job).not.toHaveProperty('task_type');
+    // The restoration job's save is recorded, not the upscale's.
+    await expect
+      .poll(async () => (await calls(request, uid, 'saveTask')).map((c) => c.data['task_id']))
+      .toEqual([seeded.entry['taskId']]);
+    await expect
+      .poll(async () => (await storedHistory(page))[seeded.taskIndex]?.['hdUrl'] ?? '')
+      .toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+
+    // The saved notice closes itself; the same upscale is saved again without a job.
+    await expect(page.getByText('Success!')).toBeHidden({ timeout: 15_000 });
+    const again = await downloadBytes(page, () => page.getByRole('button', { name: 'Save' }).click());
+    expect(again.equals(first)).toBe(true);
+    expect(await calls(request, uid, 'getHDResult')).toHaveLength(1);
+
+    await expect(page.getByText('Success!')).toBeHidden({ timeout: 15_000 });
+    await page.clock.setSystemTime(Date.now() + 25 * 3600 * 1000);
+    await downloadBytes(page, () => page.getByRole('button', { name: 'Save' }).click());
+    await expect.poll(async () => (await calls(request, uid, 'getHDResult')).length).toBe(2);
+  });
+
+  test('Share at "for Printing" shares the 4x upscale and keeps its URL', async ({ page, request }) => {
+    await start(page);
+    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'for Printing' }).click();
+    const shared = await downloadBytes(page, () => page.getByRole('button', { name: 'Share' }).click());
+    expect(imageSize(shared)).toEqual({ width: 1600, height: 1200 });
+    const uid = await uidOf(page);
+    const [call] = await calls(request, uid, 'getHDResult');
+    const job = await page.evaluate(
+      (id) => window.resultHarness!.readTask(id),
+      String(call?.data['task_id']),
+    );
+    expect((job as { params: Record<string, unknown> }).params).toEqual({ ai_power: 'high' });
+    expect(job).not.toHaveProperty('p');
+    await expect
+      .poll(async () => (await storedHistory(page))[seeded.taskIndex]?.['uhd_url'] ?? '')
+      .not.toBe('');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('delete and video', () => {
+  test('delete removes the files and the entry, then shows the history', async ({ page }) => {
+    await start(page);
+    const seeded = await seed(page, { faces: 2 });
+    await openResult(page, seeded);
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Deleted successfully' }).click();
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['History_QV']);
+    const paths = [
+      seeded.entry['result_img'],
+      seeded.entry['original_img'],
+      seeded.entry['thumbnail'],
+      ...(JSON.parse(seeded.entry['result_faces'] ?? '[]') as string[]),
+    ];
+    for (const path of paths)
+      expect(await page.evaluate((p) => window.resultHarness!.fileExists(p), path ?? '')).toBe(false);
+    expect(await page.evaluate(() => window.resultHarness!.history())).toEqual([]);
+  });
+
+  test('an Animate result plays its video, with no quality row', async ({ page }) => {
+    test.setTimeout(90_000);
+    await start(page);
+    const url = await page.evaluate(() => window.resultHarness!.animateJob());
+    const seeded = await seed(page, { featureName: 'Animate', faces: 0, resultUrl: url });
+    await openResult(page, seeded, 'Animate');
+    const video = page.locator('video');
+    await expect(video).toHaveAttribute('src', url);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await expect(page.getByRole('group', { name: 'Quality' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  });
+});
+
+async function scriptUpscale(request: APIRequestContext, uid: string, outcomes: unknown[]): Promise<void> {
+  const response = await request.post(`${cloudUrl()}/v1/test/outcomes`, {
+    data: { type: 'upscale', uid, outcomes },
+  });
+  expect(response.ok(), await response.text()).toBe(true);
+}
+
+test.describe('the upscaling dialogs', () => {
+  test('a failing upscale closes the save dialog with the generation-error pop-up', async ({
+    page,
+    request,
+  }) => {
+    await start(page);
+    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
+    const uid = await uidOf(page);
+    await scriptUpscale(request, uid, [{ kind: 'error', message: 'no GPU', delayMs: 1500 }]);
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'HD' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Upscaling' });
+    await expect(dialog.getByText('Please wait')).toBeVisible();
+    await expect(dialog.getByText('Your photo is being upscaled')).toBeVisible();
+    await expect(dialog.getByText('Process takes about a minute')).toBeVisible();
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: '/tmp/result_upscale_dialog_390.png' });
+    await expect(page.getByText('Processing error')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog).toHaveCount(0);
+    expect(await calls(request, uid, 'getHDResult')).toHaveLength(0);
+  });
+
+  test('an upscale still running after 90 s closes the share dialog with the generation-error pop-up', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await start(page);
+    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
+    const uid = await uidOf(page);
+    await scriptUpscale(request, uid, [{ kind: 'silence', assign: true }]);
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'for Printing' }).click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Upscaling' });
+    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    await page.clock.runFor(91_000);
+    await expect(page.getByText('Processing error')).toBeVisible({ timeout: 20_000 });
+    await expect(dialog).toHaveCount(0);
+    // The result page stays beneath.
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  });
+});
+
+test.describe('the back arrow', () => {
+  test('the first time shows the AI-power help, whose tap goes back; later back goes straight back', async ({
+    page,
+  }) => {
+    await start(page);
+    const seeded = await seed(page, { faces: 0, featureName: 'Colorize' });
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('button', { name: 'Back' }).click();
+    const help = page.getByRole('dialog');
+    await expect(help).toBeVisible();
+    await help.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HomePage_QV']);
+    expect(await page.evaluate(() => window.resultHarness!.flags())).toMatchObject({
+      returnedFromResult: true,
+    });
+    // The closed page has finished its closing transition.
+    await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(0);
+
+    await openResult(page, seeded, 'Colorize');
+    await shownWidth(page, 'Restored photo');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HomePage_QV']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,4 @@
+// Keeps nothing of its own.
+import { FFModel } from '../../ff/ff_model';
+
+export class WEmpthyGalleryQVModel extends FFModel {}

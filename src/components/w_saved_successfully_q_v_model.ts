@@ -1,0 +1,4 @@
+// The saved notice keeps nothing of its own.
+import { FFModel } from '../ff/ff_model';
+
+export class WSavedSuccessfullyQVModel extends FFModel {}

@@ -1,0 +1,435 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState } from '../../app_state';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { TaskStruct } from '../../backend/schema/structs';
+import { FakeDeviceInfo, setDeviceInfoForTesting } from '../../platform/device_info';
+import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { FakeGallerySaver, setGallerySaverForTesting } from '../../platform/gallery_saver';
+import { FakeHttpClient, setHttpClientForTesting } from '../../platform/http_download';
+import { FakePermissions, setPermissionsForTesting } from '../../platform/permissions';
+import { FakeShareSheet, setShareSheetForTesting } from '../../platform/share_sheet';
+import { isDownloadAllowed, isSaveSuccess } from '../file_actions_support';
+import { deleteFilesByPath } from './delete_files_by_path';
+import { imagePathToFile } from './image_path_to_file';
+import { requestGalleryPermission } from './request_gallery_permission';
+import { saveHD } from './save_h_d';
+import { saveImagePath } from './save_image_path';
+import { savePhotoUrl } from './save_photo_url';
+import { shareImageByUrl } from './share_image_by_url';
+import { shareImageByUrlHd } from './share_image_by_url_hd';
+import { shareImageFromPath } from './share_image_from_path';
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+const MP4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
+const HTML = new TextEncoder().encode('<html>403 Forbidden</html>');
+const RESULT = '/docs/images/processed/result_1.jpg';
+
+let fs: MemoryFiles;
+let gallery: FakeGallerySaver;
+let share: FakeShareSheet;
+let http: FakeHttpClient;
+let cloud: MemoryCloud;
+let log: string[];
+let state: FFAppState;
+
+beforeEach(async () => {
+  FFAppState.resetForTesting();
+  state = FFAppState.instance();
+  fs = new MemoryFiles();
+  setFilesForTesting(fs);
+  gallery = new FakeGallerySaver();
+  setGallerySaverForTesting(gallery);
+  share = new FakeShareSheet();
+  setShareSheetForTesting(share);
+  http = new FakeHttpClient();
+  setHttpClientForTesting(http);
+  cloud = new MemoryCloud();
+  setCloudForTesting(cloud);
+  cloud.functions.register('saveTask', () => ({}));
+  log = [];
+  vi.spyOn(console, 'log').mockImplementation((text: unknown) => void log.push(String(text)));
+  await fs.createFolder('/docs/images/processed');
+  await fs.writeFile(RESULT, JPEG);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  for (const reset of [setFilesForTesting, setGallerySaverForTesting, setShareSheetForTesting]) reset(null);
+  setHttpClientForTesting(null);
+  setCloudForTesting(null);
+  setPermissionsForTesting(null);
+  setDeviceInfoForTesting(null);
+});
+
+const saveTaskIds = () =>
+  cloud.functions.calls.filter((c) => c.name === 'saveTask').map((c) => c.data['task_id']);
+
+describe('the gallery answer rule', () => {
+  it.each([
+    [{ isSuccess: true }, true],
+    [{ success: true }, true],
+    [{ isSuccess: false, filePath: 'x' }, true],
+    [{ isSuccess: false }, false],
+    [{ filePath: '' }, false],
+    ['content://media/1', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [42, false],
+    [['isSuccess'], false],
+  ])('%j counts as a success: %s', (answer, expected) => {
+    expect(isSaveSuccess(answer)).toBe(expected);
+  });
+});
+
+describe('download addresses', () => {
+  it.each([
+    ['https://cdn.example.com/a.png', 'firebase', true],
+    ['http://cdn.example.com/a.png', 'firebase', false],
+    ['http://127.0.0.1:8787/v1/files/a', 'local', true],
+    ['http://127.0.0.1:8787/v1/files/a', 'firebase', false],
+    ['http://10.0.0.2/a', 'local', false],
+    ['file:///etc/passwd', 'local', false],
+    ['not a url', 'local', false],
+  ])('%s with the %s cloud: %s', (url, kind, expected) => {
+    expect(isDownloadAllowed(url, kind)).toBe(expected);
+  });
+});
+
+describe('saveImagePath', () => {
+  it('saves the local image, then marks the job saved', async () => {
+    await expect(saveImagePath(RESULT, 'job-1', '', 'enhance')).resolves.toBe(true);
+    expect(gallery.saved).toEqual([{ kind: 'image', path: RESULT, bytes: JPEG }]);
+    expect(saveTaskIds()).toEqual(['job-1']);
+  });
+
+  it('saves an Animate entry without a video URL from its image', async () => {
+    await expect(saveImagePath(RESULT, 'job-1', '', 'Animate')).resolves.toBe(true);
+    expect(gallery.saved[0]?.kind).toBe('image');
+  });
+
+  it('downloads an Animate video to its temporary file, saves it and removes the file', async () => {
+    http.responses.set('https://r.example/v.mp4', { status: 200, body: MP4 });
+    await expect(saveImagePath(RESULT, 'job-9', 'https://r.example/v.mp4', 'animate')).resolves.toBe(true);
+    expect(gallery.saved).toEqual([{ kind: 'video', path: '/tmp/video_job-9.mp4', bytes: MP4 }]);
+    expect(fs.files.has('/tmp/video_job-9.mp4')).toBe(false);
+  });
+
+  it.each([
+    ['status 404', { status: 404, body: MP4 }, 'Download failed: HTTP 404 or empty body'],
+    ['an empty body', { status: 200, body: new Uint8Array(0) }, 'Download failed: HTTP 200 or empty body'],
+  ])('fails the video download on %s', async (_label, response, text) => {
+    http.responses.set('https://r.example/v.mp4', response);
+    await expect(saveImagePath(RESULT, 'job-9', 'https://r.example/v.mp4', 'animate')).resolves.toBe(false);
+    expect(state.actionErrorText).toBe(text);
+    expect(gallery.saved).toEqual([]);
+    expect(saveTaskIds()).toEqual([]);
+  });
+
+  it.each([
+    ['a missing file', '/docs/images/processed/none.jpg'],
+    ['a path outside the app folders', '/etc/hosts'],
+    ['a path that climbs out', '/docs/images/../secret.jpg'],
+  ])('refuses %s', async (_label, path) => {
+    await fs.createFolder('/etc');
+    await fs.writeFile('/etc/hosts', JPEG);
+    await fs.writeFile('/docs/secret.jpg', JPEG);
+    await expect(saveImagePath(path, 'job-1')).resolves.toBe(false);
+    expect(state.actionErrorText).toBe(`Source file does not exist at ${path}`);
+    expect(gallery.saved).toEqual([]);
+  });
+
+  it('reports an answer that is no success', async () => {
+    gallery.answer = { isSuccess: false };
+    await expect(saveImagePath(RESULT, 'job-1')).resolves.toBe(false);
+    expect(state.actionErrorText).toBe('Saving to gallery failed: {"isSuccess":false}');
+    expect(saveTaskIds()).toEqual([]);
+  });
+
+  it('reports a gallery error as a media error, and prints it', async () => {
+    gallery.error = new Error('no space');
+    await expect(saveImagePath(RESULT, 'job-1')).resolves.toBe(false);
+    expect(state.actionErrorText).toBe('Error saving media: Error: no space');
+    expect(log).toContain('Error saving media: Error: no space');
+  });
+
+  it('stays a success when saveTask fails or passes its 5 s limit', async () => {
+    cloud.functions.register('saveTask', () => {
+      throw new Error('down');
+    });
+    await expect(saveImagePath(RESULT, 'job-1')).resolves.toBe(true);
+    expect(log.some((l) => l.startsWith('Error calling saveTask function: '))).toBe(true);
+
+    vi.useFakeTimers();
+    cloud.functions.register('saveTask', () => new Promise(() => {}));
+    const saving = saveImagePath(RESULT, 'job-2');
+    await vi.advanceTimersByTimeAsync(5_001);
+    await expect(saving).resolves.toBe(true);
+  });
+});
+
+describe('savePhotoUrl', () => {
+  it('saves a downloaded image through "image.png" and removes it', async () => {
+    http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
+    await expect(savePhotoUrl('https://r.example/hd.png', 'job-1')).resolves.toBe(true);
+    expect(gallery.saved).toEqual([{ kind: 'image', path: '/tmp/image.png', bytes: JPEG }]);
+    expect(fs.files.has('/tmp/image.png')).toBe(false);
+    expect(saveTaskIds()).toEqual(['job-1']);
+  });
+
+  it.each([
+    ['a 403 page', { status: 403, body: HTML }],
+    ['a 200 that is no image', { status: 200, body: HTML }],
+    ['an empty body', { status: 200, body: new Uint8Array(0) }],
+  ])('never reports %s as saved', async (_label, response) => {
+    http.responses.set('https://r.example/hd.png', response);
+    await expect(savePhotoUrl('https://r.example/hd.png', 'job-1')).resolves.toBe(false);
+    expect(state.actionErrorText.startsWith('Error saving image: ')).toBe(true);
+    expect(gallery.saved).toEqual([]);
+    expect(saveTaskIds()).toEqual([]);
+  });
+
+  it('judges the gallery answer', async () => {
+    http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
+    gallery.answer = '';
+    await expect(savePhotoUrl('https://r.example/hd.png', 'job-1')).resolves.toBe(false);
+    expect(fs.files.has('/tmp/image.png')).toBe(false);
+  });
+
+  it('refuses a plain http address without asking the network', async () => {
+    await expect(savePhotoUrl('http://r.example/hd.png', 'job-1')).resolves.toBe(false);
+    expect(http.requests).toEqual([]);
+  });
+});
+
+function historyOf(n: number): TaskStruct[] {
+  return Array.from({ length: n }, (_, i) => new TaskStruct({ taskId: `job-${i}`, index: i }));
+}
+
+describe('saveHD and shareImageByUrlHd', () => {
+  beforeEach(() => {
+    state.history = historyOf(3);
+    cloud.functions.register('getHDResult', (data) => ({
+      url: `https://r.example/${String(data['task_id'])}.png`,
+    }));
+    http.responses.set('https://r.example/up-1.png', { status: 200, body: JPEG });
+  });
+
+  it.each([
+    ['mid', { hdUrl: 'https://r.example/up-1.png', hdCreatedAt: 1700 }],
+    ['high', { uhd_url: 'https://r.example/up-1.png', uhd_created_at: 1700 }],
+    ['anything', { uhd_url: 'https://r.example/up-1.png', uhd_created_at: 1700 }],
+  ])('saveHD with quality %s fills its fields and marks the entry job saved', async (quality, fields) => {
+    const order: string[] = [];
+    const onSaved = async () => {
+      order.push(`saved, temp file there: ${fs.files.has('/tmp/up-1.png')}`);
+    };
+    await expect(saveHD('up-1', 1, 1700, quality, onSaved)).resolves.toBe(true);
+    expect(state.history[1]?.toSerializableMap()).toMatchObject(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
+    );
+    expect(state.currentTask).toBe(state.history[1]);
+    expect(order).toEqual(['saved, temp file there: true']);
+    expect(fs.files.has('/tmp/up-1.png')).toBe(false);
+    expect(saveTaskIds()).toEqual(['job-1']);
+    expect(cloud.functions.calls[0]).toMatchObject({ name: 'getHDResult', region: 'europe-west3' });
+  });
+
+  it('saveHD failing before the save runs no callback and leaves the entry', async () => {
+    http.responses.set('https://r.example/up-1.png', { status: 500, body: HTML });
+    const onSaved = vi.fn();
+    await expect(saveHD('up-1', 1, 1700, 'mid', onSaved)).resolves.toBe(false);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(state.history[1]?.hasHdUrl()).toBe(false);
+    expect(state.actionErrorText.startsWith('Error saving HD image: ')).toBe(true);
+  });
+
+  it('shareImageByUrlHd shares with its fixed text, records the upscale and never marks saved', async () => {
+    const done: Array<[string, boolean]> = [];
+    await expect(shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok]))).resolves.toBe(
+      true,
+    );
+    await Promise.resolve();
+    expect(share.shared.map((s) => [s.mimeType, s.text, s.bytes])).toEqual([
+      ['image/png', 'Orvane APP', JPEG],
+    ]);
+    expect(state.history[2]?.hdUrl).toBe('https://r.example/up-1.png');
+    expect(done).toEqual([['mid', true]]);
+    expect(saveTaskIds()).toEqual([]);
+  });
+
+  it('shareImageByUrlHd reports a failure as "high", false', async () => {
+    cloud.functions.register('getHDResult', () => ({ url: 7 }));
+    const done: Array<[string, boolean]> = [];
+    await expect(shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok]))).resolves.toBe(
+      false,
+    );
+    await Promise.resolve();
+    expect(done).toEqual([['high', false]]);
+    expect(state.actionErrorText.startsWith('Share error: ')).toBe(true);
+  });
+});
+
+describe('shareImageFromPath', () => {
+  it.each([
+    ['success', true],
+    ['dismissed', false],
+    ['unavailable', false],
+  ] as const)('shares the local image; the outcome %s gives %s', async (outcome, expected) => {
+    share.outcome = outcome;
+    const results: boolean[] = [];
+    await expect(shareImageFromPath(RESULT, 'look', async (r) => void results.push(r))).resolves.toBe(
+      expected,
+    );
+    expect(results).toEqual([expected]);
+    expect(share.shared[0]).toMatchObject({ path: RESULT, mimeType: 'image/png', text: 'look' });
+  });
+
+  it.each([
+    [
+      'Animate without a video URL',
+      RESULT,
+      '',
+      'Animate',
+      'shareImageFromPath: resultUrl is empty for animate type.',
+    ],
+    [
+      'a failed video download',
+      RESULT,
+      'https://r.example/v.mp4',
+      'animate',
+      'shareImageFromPath: download failed: 404.',
+    ],
+    [
+      'a missing image',
+      '/docs/images/processed/no.jpg',
+      '',
+      'enhance',
+      'shareImageFromPath: source file does not exist: /docs/images/processed/no.jpg',
+    ],
+  ])('refuses %s', async (_label, path, url, feature, printed) => {
+    const results: boolean[] = [];
+    await expect(shareImageFromPath(path, 't', (r) => void results.push(r), url, feature)).resolves.toBe(
+      false,
+    );
+    expect(results).toEqual([false]);
+    expect(log).toContain(printed);
+    expect(share.shared).toEqual([]);
+    expect(state.actionErrorText).toBe('');
+  });
+
+  it('shares an Animate video as mp4 and removes its temporary file, also when the sheet fails', async () => {
+    http.responses.set('https://r.example/v.mp4', { status: 200, body: MP4 });
+    await expect(
+      shareImageFromPath(RESULT, 't', () => {}, 'https://r.example/v.mp4', 'animate'),
+    ).resolves.toBe(true);
+    expect(share.shared[0]?.mimeType).toBe('video/mp4');
+    share.error = new Error('sheet broke');
+    await expect(
+      shareImageFromPath(RESULT, 't', () => {}, 'https://r.example/v.mp4', 'animate'),
+    ).resolves.toBe(false);
+    expect([...fs.files.keys()].filter((p) => p.startsWith('/tmp/'))).toEqual([]);
+  });
+});
+
+describe('shareImageByUrl', () => {
+  it('shares the downloaded image and starts onSuccess', async () => {
+    http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
+    const onSuccess = vi.fn();
+    await expect(shareImageByUrl('https://r.example/hd.png', 'hey', onSuccess, vi.fn())).resolves.toBe(true);
+    await Promise.resolve();
+    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(share.shared[0]?.bytes).toEqual(JPEG);
+  });
+
+  it.each([
+    ['an absent URL', undefined],
+    ['an error page', 'https://r.example/gone.png'],
+  ])('fails on %s with "Share error " and starts onError', async (_label, url) => {
+    const onError = vi.fn();
+    await expect(shareImageByUrl(url, 'hey', vi.fn(), onError)).resolves.toBe(false);
+    await Promise.resolve();
+    expect(onError).toHaveBeenCalledOnce();
+    expect(state.actionErrorText).toMatch(/^Share error [^:]/);
+    expect(share.shared).toEqual([]);
+  });
+});
+
+describe('deleteFilesByPath and imagePathToFile', () => {
+  it('deletes what exists, skips what does not, and goes on after an error', async () => {
+    await fs.createFolder('/docs/images/thumb');
+    await fs.writeFile('/docs/images/thumb/t.jpg', JPEG);
+    fs.failOn = (op, path) => (op === 'delete' && path === RESULT ? new Error('busy') : null);
+    const paths = [RESULT, '', '/docs/images/none.jpg', '/docs/images/thumb/t.jpg'];
+    await expect(deleteFilesByPath(paths)).resolves.toBe(false);
+    expect(fs.files.has('/docs/images/thumb/t.jpg')).toBe(false);
+    expect(log).toContain(`Error deleting file at ${RESULT}: Error: busy`);
+  });
+
+  it.each([
+    [[], false],
+    [['/docs/images/a.jpg', '/docs/images/b.jpg'], true],
+    [['/etc/passwd'], false],
+  ])('%j gives %s', async (paths, expected) => {
+    await expect(deleteFilesByPath(paths)).resolves.toBe(expected);
+  });
+
+  it('reads a result file into an upload value; an empty or missing path gives none', async () => {
+    const file = await imagePathToFile(RESULT);
+    expect([file?.name, file?.bytes, file?.originalFilename]).toEqual(['result_1.jpg', JPEG, '']);
+    const before = fs.log.length;
+    await expect(imagePathToFile('')).resolves.toBeNull();
+    await expect(imagePathToFile('/docs/images/none.jpg')).resolves.toBeNull();
+    expect(fs.log.length).toBe(before);
+  });
+});
+
+describe('requestGalleryPermission', () => {
+  it.each([
+    ['SDK 28, storage granted: no prompt', 28, { storage: 'granted' }, {}, true, []],
+    [
+      'SDK 28, storage denied then granted',
+      28,
+      { storage: 'denied' },
+      { storage: 'granted' },
+      true,
+      ['storage'],
+    ],
+    ['SDK 28, storage stays denied', 28, { storage: 'denied' }, { storage: 'denied' }, false, ['storage']],
+    [
+      'SDK 33, only photos granted, both end granted',
+      33,
+      { photos: 'granted', storage: 'denied' },
+      { photos: 'granted', storage: 'granted' },
+      true,
+      ['photos', 'storage'],
+    ],
+    [
+      'SDK 33, photos limited',
+      33,
+      { photos: 'limited', storage: 'granted' },
+      { photos: 'limited', storage: 'granted' },
+      false,
+      ['photos', 'storage'],
+    ],
+    ['SDK 29, both granted: no prompt', 29, { photos: 'granted', storage: 'granted' }, {}, true, []],
+  ] as const)('%s', async (_label, sdk, statuses, answers, expected, requests) => {
+    setDeviceInfoForTesting(new FakeDeviceInfo(sdk));
+    const perms = new FakePermissions();
+    perms.statuses = { ...statuses };
+    perms.answers = { ...statuses, ...answers };
+    setPermissionsForTesting(perms);
+    await expect(requestGalleryPermission()).resolves.toBe(expected);
+    expect(perms.requests).toEqual(requests);
+  });
+
+  it('gives false when a request fails, but lets a failing SDK read through', async () => {
+    setDeviceInfoForTesting(new FakeDeviceInfo(33));
+    const perms = new FakePermissions();
+    perms.error = new Error('plugin');
+    setPermissionsForTesting(perms);
+    await expect(requestGalleryPermission()).resolves.toBe(false);
+    setDeviceInfoForTesting({ androidSdkLevel: () => Promise.reject(new Error('device')) });
+    await expect(requestGalleryPermission()).rejects.toThrow('device');
+  });
+});

@@ -1,0 +1,30 @@
+// Shares an upscaled image from its URL.
+import { FFAppState } from '../../app_state';
+import { shareSheet } from '../../platform/share_sheet';
+import { debugPrint, describe, removeQuietly } from '../file_actions_support';
+import { saveImageToTemp } from './save_image_to_temp';
+
+export async function shareImageByUrl(
+  imageUrl: string | null | undefined,
+  shareText: string,
+  onSuccess: () => unknown,
+  onError: () => unknown,
+): Promise<boolean> {
+  try {
+    if (!imageUrl) throw new TypeError('No image URL to share');
+    const path = await saveImageToTemp(imageUrl);
+    await shareSheet().shareFile({ path, mimeType: 'image/png', text: shareText });
+    void Promise.resolve()
+      .then(onSuccess)
+      .catch(() => undefined);
+    void removeQuietly(path);
+    return true;
+  } catch (error) {
+    FFAppState.instance().actionErrorText = `Share error ${describe(error)}`;
+    debugPrint(describe(error));
+    void Promise.resolve()
+      .then(onError)
+      .catch(() => undefined);
+    return false;
+  }
+}

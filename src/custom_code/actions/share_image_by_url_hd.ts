@@ -1,0 +1,35 @@
+// Fetches a finished upscale, shares it and records it in its history entry.
+import { FFAppState } from '../../app_state';
+import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
+import { shareSheet } from '../../platform/share_sheet';
+import { debugPrint, describe, removeQuietly } from '../file_actions_support';
+import { saveImageToTemp } from './save_image_to_temp';
+import { recordUpscale } from './upscale_entry';
+
+export async function shareImageByUrlHd(
+  upscaleTaskId: string,
+  quality: string,
+  taskIndex: number,
+  createdAt: number,
+  onDone: (qualityLabel: string, shared: boolean) => unknown,
+): Promise<boolean> {
+  const start = (label: string, shared: boolean) =>
+    void Promise.resolve()
+      .then(() => onDone(label, shared))
+      .catch(() => undefined);
+  try {
+    const url = await callGetHDResult(upscaleTaskId);
+    if (typeof url !== 'string') throw new TypeError('getHDResult gave no URL text');
+    const path = await saveImageToTemp(url);
+    await shareSheet().shareFile({ path, mimeType: 'image/png', text: 'Orvane APP' });
+    recordUpscale(taskIndex, quality, url, createdAt);
+    start(quality === 'mid' ? 'mid' : 'high', true);
+    void removeQuietly(path);
+    return true;
+  } catch (error) {
+    FFAppState.instance().actionErrorText = `Share error: ${describe(error)}`;
+    debugPrint(describe(error));
+    start('high', false);
+    return false;
+  }
+}
