@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { faceModels } from './tools/face_models_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,7 +34,7 @@ export function preloadStartFont(fileStem = kStartFontFile): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartFont()],
+  plugins: [react(), preloadStartFont(), faceModels()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
