@@ -1,11 +1,13 @@
-// The system share sheet, for a text or for one file with a text.
+// The system share sheet, for one file with a text or for a text alone.
 //
-// Android: @capacitor/share (it rejects when the user backs out, which is "dismissed"). Browser: the
-// Web Share API; a text without it goes to the clipboard, a file without it is downloaded instead
-// (which hands the user the file and so counts as a success).
+// Android: @capacitor/share (it rejects when the user backs out, which is "dismissed" for a file and no
+// failure for a text). Browser: the Web Share API where it can share; without it a file is downloaded
+// instead, which hands the user the file and so counts as a success, and a text goes to the clipboard.
 import { files } from './files';
 import { downloadBytes } from './gallery_saver';
 import { platformKind } from './runtime';
+
+export type ShareOutcome = 'success' | 'dismissed' | 'unavailable';
 
 /** Where the sheet points from, in viewport coordinates (tablets anchor it there). */
 export interface ShareAnchor {
@@ -15,9 +17,7 @@ export interface ShareAnchor {
   readonly height: number;
 }
 
-export type ShareOutcome = 'success' | 'dismissed' | 'unavailable';
-
-export interface ShareFileRequest {
+export interface ShareRequest {
   readonly path: string;
   readonly mimeType: string;
   readonly text: string;
@@ -25,24 +25,13 @@ export interface ShareFileRequest {
 }
 
 export interface ShareSheet {
+  shareFile(request: ShareRequest): Promise<ShareOutcome>;
   /** Opens the sheet with the text; resolves when it has closed. */
   shareText(text: string, anchor?: ShareAnchor): Promise<void>;
-  /** Opens the sheet with one file of the app and a text; tells how it ended. */
-  shareFile(request: ShareFileRequest): Promise<ShareOutcome>;
 }
 
 class NativeShareSheet implements ShareSheet {
-  async shareText(text: string): Promise<void> {
-    const { Share } = await import('@capacitor/share');
-    try {
-      await Share.share({ text });
-    } catch (error) {
-      // Closing the sheet without a choice is not a failure.
-      if (!/cancel/i.test(String(error))) throw error;
-    }
-  }
-
-  async shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
+  async shareFile(request: ShareRequest): Promise<ShareOutcome> {
     const { Share } = await import('@capacitor/share');
     if (!(await Share.canShare()).value) return 'unavailable';
     try {
@@ -52,23 +41,20 @@ class NativeShareSheet implements ShareSheet {
       return 'dismissed';
     }
   }
+
+  async shareText(text: string): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    try {
+      await Share.share({ text });
+    } catch (error) {
+      // Closing the sheet without a choice is not a failure.
+      if (!/cancel/i.test(String(error))) throw error;
+    }
+  }
 }
 
-/** The browser's own sheet where there is one; otherwise the text goes to the clipboard. */
 class WebShareSheet implements ShareSheet {
-  async shareText(text: string): Promise<void> {
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text });
-      } catch (error) {
-        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-      }
-      return;
-    }
-    await navigator.clipboard?.writeText(text);
-  }
-
-  async shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
+  async shareFile(request: ShareRequest): Promise<ShareOutcome> {
     const bytes = await files().readFile(request.path);
     const name = request.path.slice(request.path.lastIndexOf('/') + 1);
     const file = new File([bytes as BlobPart], name, { type: request.mimeType });
@@ -84,26 +70,47 @@ class WebShareSheet implements ShareSheet {
     downloadBytes(bytes, name, request.mimeType);
     return 'success';
   }
+
+  async shareText(text: string): Promise<void> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+      }
+      return;
+    }
+    await navigator.clipboard?.writeText(text);
+  }
+}
+
+export interface SharedItem {
+  readonly text: string;
+  readonly anchor?: ShareAnchor | undefined;
+  /** File shares: the file, and its bytes at the moment of the share. */
+  readonly path?: string;
+  readonly mimeType?: string;
+  readonly bytes?: Uint8Array | null;
 }
 
 /** Records what it was asked to share; file shares answer with `outcome` (or throw `error`). */
 export class FakeShareSheet implements ShareSheet {
-  readonly shared: Array<{ text: string; anchor: ShareAnchor | undefined }> = [];
-  readonly files: Array<ShareFileRequest & { bytes: Uint8Array | null }> = [];
+  readonly shared: SharedItem[] = [];
   outcome: ShareOutcome = 'success';
   error: unknown = null;
 
-  async shareText(text: string, anchor?: ShareAnchor): Promise<void> {
-    this.shared.push({ text, anchor });
-  }
-
-  async shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
+  async shareFile(request: ShareRequest): Promise<ShareOutcome> {
     const bytes = await files()
       .readFile(request.path)
       .catch(() => null);
-    this.files.push({ ...request, bytes });
+    this.shared.push({ ...request, bytes });
     if (this.error !== null) throw this.error;
     return this.outcome;
+  }
+
+  async shareText(text: string, anchor?: ShareAnchor): Promise<void> {
+    this.shared.push({ text, anchor });
+    if (this.error !== null) throw this.error;
   }
 }
 

@@ -250,7 +250,7 @@ describe('saveHD and shareImageByUrlHd', () => {
       true,
     );
     await Promise.resolve();
-    expect(share.files.map((s) => [s.mimeType, s.text, s.bytes])).toEqual([
+    expect(share.shared.map((s) => [s.mimeType, s.text, s.bytes])).toEqual([
       ['image/png', 'Orvane APP', JPEG],
     ]);
     expect(state.history[2]?.hdUrl).toBe('https://r.example/up-1.png');
@@ -282,7 +282,7 @@ describe('shareImageFromPath', () => {
       expected,
     );
     expect(results).toEqual([expected]);
-    expect(share.files[0]).toMatchObject({ path: RESULT, mimeType: 'image/png', text: 'look' });
+    expect(share.shared[0]).toMatchObject({ path: RESULT, mimeType: 'image/png', text: 'look' });
   });
 
   it.each([
@@ -314,7 +314,7 @@ describe('shareImageFromPath', () => {
     );
     expect(results).toEqual([false]);
     expect(log).toContain(printed);
-    expect(share.files).toEqual([]);
+    expect(share.shared).toEqual([]);
     expect(state.actionErrorText).toBe('');
   });
 
@@ -323,7 +323,7 @@ describe('shareImageFromPath', () => {
     await expect(
       shareImageFromPath(RESULT, 't', () => {}, 'https://r.example/v.mp4', 'animate'),
     ).resolves.toBe(true);
-    expect(share.files[0]?.mimeType).toBe('video/mp4');
+    expect(share.shared[0]?.mimeType).toBe('video/mp4');
     share.error = new Error('sheet broke');
     await expect(
       shareImageFromPath(RESULT, 't', () => {}, 'https://r.example/v.mp4', 'animate'),
@@ -339,7 +339,7 @@ describe('shareImageByUrl', () => {
     await expect(shareImageByUrl('https://r.example/hd.png', 'hey', onSuccess, vi.fn())).resolves.toBe(true);
     await Promise.resolve();
     expect(onSuccess).toHaveBeenCalledOnce();
-    expect(share.files[0]?.bytes).toEqual(JPEG);
+    expect(share.shared[0]?.bytes).toEqual(JPEG);
   });
 
   it.each([
@@ -351,7 +351,7 @@ describe('shareImageByUrl', () => {
     await Promise.resolve();
     expect(onError).toHaveBeenCalledOnce();
     expect(state.actionErrorText).toMatch(/^Share error [^:]/);
-    expect(share.files).toEqual([]);
+    expect(share.shared).toEqual([]);
   });
 });
 

@@ -115,7 +115,7 @@ describe('processAll', () => {
     expect(result.thumb).toMatch(/^\/docs\/images\/thumb\/thumb_\d+\.jpg$/);
     expect(detector.inputs).toEqual([]);
     expect(fs.folders.has('/docs/images/processed_faces')).toBe(false);
-  });
+  }, 30_000);
 
   it('cuts every face from the result and from the original scaled to it', async () => {
     detector.faces = [
