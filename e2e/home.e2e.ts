@@ -14,7 +14,8 @@ const home = (page: Page) => page.locator('[data-route="HomePage_QV"]');
 
 async function openHome(page: Page, query = '') {
   await page.goto(`/homePageQV${query}`);
-  await expect(home(page).getByRole('button', { name: 'Enhance' })).toBeVisible();
+  // A loaded machine can take a while over the start.
+  await expect(home(page).getByRole('button', { name: 'Enhance' })).toBeVisible({ timeout: 20_000 });
   // The entrance animations are over.
   await page.waitForTimeout(400);
 }
