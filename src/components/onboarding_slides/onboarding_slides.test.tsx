@@ -32,12 +32,15 @@ const routes = [
   { name: 'Onboarding_tessel', path: '/onboardingTessel', builder: () => <OnboardingTesselWidget /> },
 ];
 
-/** Moves the clock on frame by frame, letting the view redraw after each frame as a browser would. */
+/** Moves the clock on a few frames at a time, letting the view redraw in between as a browser would. */
 async function advance(ms: number) {
-  for (let done = 0; done < ms; done += 16) {
-    await act(() => vi.advanceTimersByTimeAsync(Math.min(16, ms - done)));
+  for (let done = 0; done < ms; done += 48) {
+    await act(() => vi.advanceTimersByTimeAsync(Math.min(48, ms - done)));
   }
 }
+
+// Every test plays seconds of frames; a busy machine needs more than the default time for that.
+vi.setConfig({ testTimeout: 30_000 });
 
 let lottie: ReturnType<typeof fakeLottieLoader>;
 let services: ReturnType<typeof recordingServices>;

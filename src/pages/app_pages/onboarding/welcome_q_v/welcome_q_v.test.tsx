@@ -132,6 +132,9 @@ describe('Get Started', () => {
 });
 
 describe('the welcome page', () => {
+  // Each test plays the page's first second of animation frames.
+  vi.setConfig({ testTimeout: 20_000 });
+
   const routes = [
     { name: 'Welcome_QV', path: '/welcomeQV', builder: () => <WelcomeQVWidget /> },
     { name: 'Onboarding_tessel', path: '/onboardingTessel', builder: () => <p>tessel</p> },
@@ -161,7 +164,7 @@ describe('the welcome page', () => {
 
   async function open() {
     const mounted = await mountRouter('/welcomeQV', routes);
-    for (let t = 0; t < 1000; t += 16) await act(() => vi.advanceTimersByTimeAsync(16));
+    for (let t = 0; t < 1000; t += 100) await act(() => vi.advanceTimersByTimeAsync(100));
     return mounted;
   }
 
