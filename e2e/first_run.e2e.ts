@@ -2,7 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './road_support';
 import { cloudUrl } from './support';
 
-const shown = (page: Page, name: string) => page.locator(`main[data-page="${name}"]`);
+/** The live stack entry of the route `name` (a page that is neither leaving nor replaced). */
+const shown = (page: Page, name: string) =>
+  page.locator(
+    `[data-kind="page"][data-route="${name}"]:not([data-phase="exiting"]):not([data-phase="replaced"])`,
+  );
 
 /** A horizontal swipe across the middle of the screen, `dx` px (negative: to the left). */
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -76,18 +80,19 @@ test.describe('the first run', () => {
     await expect(page).toHaveURL(/\/homePageQV$/);
 
     // The next launch of the signed-in user goes through the second start page straight home.
-    const pagesSeen: string[] = [];
-    await page.exposeFunction('notePage', (name: string) => pagesSeen.push(name));
     await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { pagesSeen: string[] }).pagesSeen = seen;
       new MutationObserver(() => {
-        for (const el of document.querySelectorAll('main[data-page]')) {
-          const name = el.getAttribute('data-page');
-          if (name) (window as unknown as { notePage(n: string): void }).notePage(name);
+        for (const el of document.querySelectorAll('[data-kind="page"][data-route], main[data-page]')) {
+          const name = el.getAttribute('data-page') ?? el.getAttribute('data-route');
+          if (name && !seen.includes(name)) seen.push(name);
         }
       }).observe(document, { subtree: true, childList: true });
     });
     await page.goto('/');
     await expect(shown(page, 'HomePage_QV')).toBeVisible({ timeout: 20_000 });
+    const pagesSeen = await page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
     expect(pagesSeen).toContain('LoadingPageSecon_QV');
     expect(pagesSeen).not.toContain('Welcome_QV');
     expect(errors).toEqual([]);
