@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 import react from '@vitejs/plugin-react';
+import { faceModels } from './tools/face_models_plugin';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -32,8 +36,54 @@ export function preloadStartFont(fileStem = kStartFontFile): Plugin {
   };
 }
 
+const kCloudModules: Readonly<Record<string, string>> = {
+  firebase: 'src/backend/cloud/firebase/firebase_cloud.ts',
+  memory: 'src/backend/cloud/memory/memory_cloud.ts',
+  local: 'src/backend/cloud/local/local_cloud.ts',
+};
+
+/** The chunk of `moduleId` and the chunks it imports statically, entry chunks left out. */
+export function chunkClosure(bundle: OutputBundle, moduleId: string): string[] {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${moduleId}`));
+  const files = new Set<string>();
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name));
+  };
+  visit(start);
+  return [...files];
+}
+
+/**
+ * The start imports the build's cloud implementation before the first frame; announcing it in the page
+ * lets the browser fetch it alongside the entry script instead of after it.
+ */
+export function preloadBuildCloud(): Plugin {
+  let cloud = 'local';
+  return {
+    name: 'orvane-preload-build-cloud',
+    configResolved(config) {
+      const kind = String(config.env['VITE_CLOUD'] ?? '');
+      cloud = Object.hasOwn(kCloudModules, kind) ? kind : 'local';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        return chunkClosure(context.bundle, kCloudModules[cloud] as string).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartFont()],
+  plugins: [react(), preloadStartFont(), preloadBuildCloud(), faceModels()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -2,11 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './road_support';
 import { cloudUrl } from './support';
 
-/** The live stack entry of the route `name` (a page that is neither leaving nor replaced). */
+/** The page of that route on top of the stack, once its chunk has loaded. */
 const shown = (page: Page, name: string) =>
-  page.locator(
-    `[data-kind="page"][data-route="${name}"]:not([data-phase="exiting"]):not([data-phase="replaced"])`,
-  );
+  page.locator(`[data-kind="page"][data-route="${name}"][data-phase="shown"]`).last();
 
 /** A horizontal swipe across the middle of the screen, `dx` px (negative: to the left). */
 async function swipe(page: Page, dx: number): Promise<void> {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { cloudUrl } from './support';
 
 /** A small portrait-like JPEG or WebP, made for the test. */
 async function photo(format: 'jpeg' | 'webp'): Promise<Buffer> {
@@ -121,4 +122,28 @@ test.describe('home page', () => {
       expect(a === b).toBe(width >= 479);
     });
   }
+});
+
+test.describe('Animate card', () => {
+  // Remote values are the whole local cloud's: set for this test only, then cleared.
+  test.afterEach(async ({ request }) => {
+    await request.put(`${cloudUrl()}/v1/test/remote-config`, { data: { values: {} } });
+  });
+
+  test('plays its vector animation under its band', async ({ page, request }) => {
+    await request.put(`${cloudUrl()}/v1/test/remote-config`, {
+      data: { values: { isAnimateVisible: 'true' } },
+    });
+    await openHome(page);
+    const card = home(page).getByRole('button', { name: 'Animate' });
+    await expect(card).toBeVisible();
+    const drawn = card.locator('[data-lottie] svg');
+    await expect(drawn).toHaveCount(1);
+    await card.scrollIntoViewIfNeeded();
+    const first = await card.screenshot({ path: '/tmp/home_animate_1.png' });
+    await page.waitForTimeout(1200);
+    const later = await card.screenshot({ path: '/tmp/home_animate_2.png' });
+    // The portrait has moved between the two frames.
+    expect(first.equals(later)).toBe(false);
+  });
 });

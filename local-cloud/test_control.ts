@@ -3,8 +3,16 @@
 import { HttpError } from './http_util';
 
 export type ScriptedOutcome =
-  /** Process normally; `dataUrlPrefix` puts "data:image/jpeg;base64," before `response_img`. */
-  | { readonly kind: 'finish'; readonly dataUrlPrefix?: boolean; readonly delayMs?: number }
+  /**
+   * Process normally; `dataUrlPrefix` puts "data:image/jpeg;base64," before `response_img`;
+   * `truncated` sends only the first half of the result image (a cut-off download).
+   */
+  | {
+      readonly kind: 'finish';
+      readonly dataUrlPrefix?: boolean;
+      readonly truncated?: boolean;
+      readonly delayMs?: number;
+    }
   /** Mark the job "error" with this message (none: no message field at all). */
   | { readonly kind: 'error'; readonly message?: string; readonly delayMs?: number }
   /** Never answer; with `assign`, mark the job "assigned" first. */
@@ -49,7 +57,12 @@ export function parseOutcome(raw: unknown): ScriptedOutcome {
   const delayMs = delayOf(o['delayMs'], 'delayMs');
   switch (o['kind']) {
     case 'finish':
-      return { kind: 'finish', dataUrlPrefix: o['dataUrlPrefix'] === true, delayMs };
+      return {
+        kind: 'finish',
+        dataUrlPrefix: o['dataUrlPrefix'] === true,
+        truncated: o['truncated'] === true,
+        delayMs,
+      };
     case 'error':
       if (o['message'] !== undefined && typeof o['message'] !== 'string') throw bad('message must be a text');
       return { kind: 'error', message: o['message'] as string | undefined, delayMs };

@@ -216,6 +216,15 @@ describe('scripted outcomes (test mode)', () => {
     expect(done['response_img']).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   });
 
+  it('finishes with a cut-off result image', async () => {
+    await script('enhance', [{ kind: 'finish', truncated: true }, { kind: 'finish' }]);
+    const cut = Buffer.from(String((await job('enhance'))['response_img']), 'base64');
+    const whole = Buffer.from(String((await job('enhance'))['response_img']), 'base64');
+    expect(cut.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    expect(cut.includes(Buffer.from([0xff, 0xd9]), cut.length - 2)).toBe(false);
+    expect(cut.length).toBeLessThan(whole.length * 0.6);
+  });
+
   it('ends in "error" with the scripted message, or with none', async () => {
     await script('colorize', [{ kind: 'error', message: 'GPU on fire' }, { kind: 'error' }]);
     const first = await job('colorize');

@@ -165,6 +165,10 @@ export class Worker {
       return;
     }
     const finished: UpdateData = { status: 'finished', ...result, ...this.times(job, started) };
+    if (outcome?.kind === 'finish' && outcome.truncated && result.response_img) {
+      const bytes = Buffer.from(result.response_img, 'base64');
+      finished['response_img'] = bytes.subarray(0, Math.floor(bytes.length / 2)).toString('base64');
+    }
     if (outcome?.kind === 'finish' && outcome.dataUrlPrefix && result.response_img) {
       finished['response_img'] = `data:image/jpeg;base64,${result.response_img}`;
     }

@@ -46,7 +46,7 @@ export function LottieCard(props: LottieCardProps) {
         }}
       >
         <LottieAnimation
-          asset={kGalleryAnimation}
+          path={kGalleryAnimation}
           width={screen.width * props.animation.widthFraction}
           height={screen.height * props.animation.heightFraction}
           fit={props.animation.fit}

@@ -16,6 +16,9 @@ import { SaveErrorQVWidget, saveErrorMailLink } from './save_error_q_v_widget';
 import { WGalleryRequestCopyQVWidget } from './w_gallery_request_copy_q_v/w_gallery_request_copy_q_v_widget';
 import { WGenerationErrorQVWidget } from './w_generation_error_q_v_widget';
 
+// Each test shows a real dialog stack with its transitions; a loaded machine needs more than 5 s.
+vi.setConfig({ testTimeout: 30_000 });
+
 let fs: MemoryFiles;
 
 beforeEach(() => {

@@ -12,20 +12,15 @@ import { lightImpact } from '../platform/haptics';
 import { shareSheet } from '../platform/share_sheet';
 import { NoticeBody, NoticeButtons, NoticeCard, NoticeTitle, useAmberButtonOptions } from './notice_card';
 import { SaveErrorQVModel } from './save_error_q_v_model';
+import { kBuildLinks } from './build_links';
+import { mailtoLink } from './support_mail';
 
 /** The support mail link: subject and body fixed in every language. */
-export function saveErrorMailLink(supportAddress: string): string {
-  const entries: Array<[string, string]> = [
+export function saveErrorMailLink(supportAddress: string = kBuildLinks.supportAddress): string {
+  return mailtoLink(supportAddress, [
     ['subject', 'Orvane Save error!'],
     ['body', 'Please help me with this issue. '],
-  ];
-  const query = entries.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-  return `mailto:${supportAddress}?${query}`;
-}
-
-function supportAddress(): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  return env?.['VITE_SUPPORT_EMAIL'] ?? '';
+  ]);
 }
 
 export interface SaveErrorQVWidgetProps {
@@ -80,7 +75,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
     lightImpact();
     logFirebaseEvent('Button_send_email');
     try {
-      await launchURL(saveErrorMailLink(supportAddress()));
+      await launchURL(saveErrorMailLink());
     } catch (error) {
       // No mail app: nothing to tell the user.
       console.log(String(error));

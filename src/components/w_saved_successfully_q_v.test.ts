@@ -29,12 +29,7 @@ async function save({ closeEarlyAt }: { closeEarlyAt?: number } = {}) {
   const view = { mounted: true, setState: () => {} };
   const asked: string[] = [];
   let closes = 0;
-  const router = {
-    showDialog: vi.fn(async () => {
-      asked.push('rating');
-      await new Promise((r) => setTimeout(r, 300));
-    }),
-  } as unknown as FFRouter;
+  const router = {} as FFRouter;
   const done = runSavedNotice({
     view,
     router,
@@ -42,7 +37,10 @@ async function save({ closeEarlyAt }: { closeEarlyAt?: number } = {}) {
       closes++;
       return true;
     },
-    ratingRequest: async () => () => null,
+    ratingRequest: async () => {
+      asked.push('rating');
+      await new Promise((r) => setTimeout(r, 300));
+    },
   });
   if (closeEarlyAt !== undefined) {
     await vi.advanceTimersByTimeAsync(closeEarlyAt);
@@ -93,9 +91,9 @@ describe('saved notice', () => {
           closedAt.push(Date.now() - t0);
           return true;
         },
-        ratingRequest: async () => () => null,
+        ratingRequest: async () => undefined,
       });
-    const plain = run({ showDialog: async () => undefined } as unknown as FFRouter);
+    const plain = run({} as FFRouter);
     await vi.advanceTimersByTimeAsync(499);
     expect(closedAt).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

@@ -1,6 +1,5 @@
 // The saved notice: tags the user, counts the save, asks for a rating on the 2nd, 7th and 15th save,
 // then closes itself.
-import type { ComponentType } from 'react';
 import { FFAppState, useFFAppState } from '../app_state';
 import { currentUserUid } from '../auth/firebase_auth/auth_util';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
@@ -15,21 +14,11 @@ import { useTheme } from '../ff/theme';
 import { useOnLoad } from '../ff/use_on_load';
 import { lightImpact } from '../platform/haptics';
 import { WSavedSuccessfullyQVModel } from './w_saved_successfully_q_v_model';
+import { showRatingRequestDialog } from './w_rating_request/w_rating_request_widget';
 
 /** The count stops rising here, so the rating request can come at most three times. */
 export const kSaveCountLimit = 21;
 export const kRatingAskCounts: readonly number[] = [2, 7, 15];
-
-// The rating request is its own component; it is loaded when first asked for.
-const kRatingModules = import.meta.glob<{ WRatingRequestWidget?: ComponentType }>(
-  './w_rating_request_widget.tsx',
-);
-
-async function loadRatingRequest(): Promise<ComponentType | null> {
-  const load = Object.values(kRatingModules)[0];
-  if (!load) return null;
-  return (await load()).WRatingRequestWidget ?? null;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -37,7 +26,8 @@ export interface SavedNoticeSteps {
   view: ViewState;
   router: FFRouter;
   closeSelf: () => boolean;
-  ratingRequest?: () => Promise<ComponentType | null>;
+  /** Shows the rating request and resolves when it has closed. */
+  ratingRequest?: (router: FFRouter) => Promise<void>;
 }
 
 /** The notice's on-load steps, in order; split from the view so the timeline can be tested. */
@@ -45,7 +35,7 @@ export async function runSavedNotice({
   view,
   router,
   closeSelf,
-  ratingRequest = loadRatingRequest,
+  ratingRequest = showRatingRequestDialog,
 }: SavedNoticeSteps): Promise<void> {
   const appState = FFAppState.instance();
   logFirebaseEvent('W_SAVED_SUCCESSFULLY_Q_V_wSavedSuccessfu');
@@ -63,12 +53,7 @@ export async function runSavedNotice({
   if (getRemoteConfigBool('enableAppReviewDialog') && kRatingAskCounts.includes(appState.saveCount)) {
     logFirebaseEvent('wSavedSuccessfully_QV_alert_dialog');
     if (!view.mounted) return;
-    const Rating = await ratingRequest();
-    if (Rating) {
-      await router.showDialog(() => <Rating />, { barrierColor: 'transparent' });
-    } else {
-      console.log('[SavedNotice] the rating request is not part of this build');
-    }
+    await ratingRequest(router);
     logFirebaseEvent('wSavedSuccessfully_QV_wait__delay');
     await wait(1000);
   }

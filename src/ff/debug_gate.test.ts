@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCloudForTesting } from '../backend/cloud/index';
 import { MemoryCloud } from '../backend/cloud/memory/memory_cloud';
-import { adminPanelGate, debugGateOpenNow } from './debug_gate';
+import { adminPanelGate, adminPanelGateNow, debugGateOpenNow } from './debug_gate';
 import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from './remote_config_util';
 
 let cloud: MemoryCloud;
@@ -46,10 +46,16 @@ describe('the debug gate', () => {
     await expect(failed).resolves.toBe(false);
   });
 
-  it('outside release builds reads the switch at once, default off', async () => {
-    await expect(adminPanelGate(false)).resolves.toBe(false);
-    cloud.remoteConfig.serverValues = { enableAdminPanel: 'true' };
-    await initializeFirebaseRemoteConfig();
+  it('outside release builds opens the panel at once, whatever the switch', async () => {
+    expect(adminPanelGateNow(false)).toBe(true);
     await expect(adminPanelGate(false)).resolves.toBe(true);
+  });
+
+  it('in a release build hands the panel a verdict to wait for', async () => {
+    cloud.remoteConfig.serverValues = { enableAdminPanel: 'true' };
+    const verdict = adminPanelGateNow(true);
+    expect(verdict).toBeInstanceOf(Promise);
+    await initializeFirebaseRemoteConfig();
+    await expect(verdict).resolves.toBe(true);
   });
 });

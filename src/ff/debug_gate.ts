@@ -15,9 +15,14 @@ export function debugGateOpenNow(release: boolean = isReleaseBuild()): boolean {
   return isRemoteConfigActivated() && getRemoteConfigBool('enableAdminPanel');
 }
 
-/** The debug panel's gate: the remote switch, read only once fetched values are in force in a release build. */
+/** The debug panel's gate in a release build: the remote switch, read once fetched values are in force. */
 export async function adminPanelGate(release: boolean = isReleaseBuild()): Promise<boolean> {
-  if (!release) return getRemoteConfigBool('enableAdminPanel');
+  if (!release) return true;
   const activated = await whenRemoteConfigSettled();
   return activated && getRemoteConfigBool('enableAdminPanel');
+}
+
+/** The panel's gate in the form the panel takes: open at once outside release builds, a promise in them. */
+export function adminPanelGateNow(release: boolean = isReleaseBuild()): boolean | Promise<boolean> {
+  return release ? adminPanelGate(true) : true;
 }

@@ -131,6 +131,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 
 class WebFiles implements FileService {
   private db: Promise<IDBDatabase> | null = null;
+  /** Folders known to exist in this run: folders are never removed, so a write need not ask again. */
+  private readonly knownFolders = new Set<string>();
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
@@ -170,6 +172,7 @@ class WebFiles implements FileService {
     return kWebTemporary;
   }
   async createFolder(path: string): Promise<void> {
+    if (this.knownFolders.has(path)) return;
     const db = await this.open();
     const transaction = db.transaction(kStore, 'readwrite');
     const store = transaction.objectStore(kStore);
@@ -178,10 +181,13 @@ class WebFiles implements FileService {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
     });
+    for (const folder of foldersOf(path)) this.knownFolders.add(folder);
   }
   async folderExists(path: string): Promise<boolean> {
-    if (this.isRoot(path)) return true;
-    return (await this.entry(path))?.kind === 'folder';
+    if (this.isRoot(path) || this.knownFolders.has(path)) return true;
+    const exists = (await this.entry(path))?.kind === 'folder';
+    if (exists) this.knownFolders.add(path);
+    return exists;
   }
   async fileExists(path: string): Promise<boolean> {
     return (await this.entry(path))?.kind === 'file';

@@ -6,6 +6,8 @@ export interface Haptics {
   lightImpact(): Promise<void>;
   /** A heavy impact, for a finished step. */
   heavyImpact(): Promise<void>;
+  /** A plain vibration, longer than an impact. */
+  vibrate(): Promise<void>;
 }
 
 class NativeHaptics implements Haptics {
@@ -18,6 +20,11 @@ class NativeHaptics implements Haptics {
     const { Haptics: Plugin, ImpactStyle } = await import('@capacitor/haptics');
     await Plugin.impact({ style: ImpactStyle.Heavy });
   }
+
+  async vibrate(): Promise<void> {
+    const { Haptics: Plugin } = await import('@capacitor/haptics');
+    await Plugin.vibrate();
+  }
 }
 
 /** Browsers that can vibrate give a 10 ms pulse; the others do nothing. */
@@ -29,12 +36,17 @@ class WebHaptics implements Haptics {
   async heavyImpact(): Promise<void> {
     if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(30);
   }
+
+  async vibrate(): Promise<void> {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(300);
+  }
 }
 
 /** Counts the impacts it was asked for. */
 export class FakeHaptics implements Haptics {
   lightImpacts = 0;
   heavyImpacts = 0;
+  vibrations = 0;
 
   async lightImpact(): Promise<void> {
     this.lightImpacts++;
@@ -42,6 +54,10 @@ export class FakeHaptics implements Haptics {
 
   async heavyImpact(): Promise<void> {
     this.heavyImpacts++;
+  }
+
+  async vibrate(): Promise<void> {
+    this.vibrations++;
   }
 }
 
@@ -75,5 +91,16 @@ export function heavyImpact(): void {
       .catch(() => undefined);
   } catch {
     // A missing vibrator is no reason to stop a step.
+  }
+}
+
+/** A vibration that never fails or delays the tap that asked for it. */
+export function vibrate(): void {
+  try {
+    void haptics()
+      .vibrate()
+      .catch(() => undefined);
+  } catch {
+    // A missing vibrator is no reason to stop a tap.
   }
 }

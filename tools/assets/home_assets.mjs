@@ -295,25 +295,29 @@ function animateLottie() {
   });
   const p = kPalettes.colour;
   const blink = anim([
-    [0, [22, 14]],
-    [50, [22, 14]],
-    [54, [22, 1]],
-    [58, [22, 14]],
-    [op, [22, 14]],
+    [0, [26, 16]],
+    [50, [26, 16]],
+    [54, [26, 1]],
+    [58, [26, 16]],
+    [op, [26, 16]],
   ]);
+  // In a shape layer the first shape is drawn on top.
   const head = layer(
     2,
     'portrait',
     [
-      ellipse(330, 250, 22, 14, '#f4f1ea', { size: blink }),
-      ellipse(450, 250, 22, 14, '#f4f1ea', { size: blink }),
-      ellipse(330, 250, 10, 10, p.eye),
-      ellipse(450, 250, 10, 10, p.eye),
-      rect(390, 330, 60, 10, 5, p.lips),
-      ellipse(390, 170, 170, 110, p.hair),
-      ellipse(390, 260, 160, 200, p.skin),
-      rect(390, 380, 60, 90, 24, p.shade),
-      ellipse(390, 560, 360, 250, p.shirt),
+      ellipse(345, 232, 11, 11, p.eye),
+      ellipse(435, 232, 11, 11, p.eye),
+      ellipse(345, 232, 26, 16, '#f4f1ea', { size: blink }),
+      ellipse(435, 232, 26, 16, '#f4f1ea', { size: blink }),
+      rect(390, 318, 64, 12, 6, p.lips),
+      rect(390, 270, 10, 34, 5, p.shade),
+      ellipse(390, 150, 210, 120, p.hair),
+      ellipse(390, 245, 190, 240, p.skin),
+      ellipse(292, 250, 26, 44, p.shade),
+      ellipse(488, 250, 26, 44, p.shade),
+      rect(390, 390, 70, 90, 26, p.shade),
+      ellipse(390, 540, 460, 260, p.shirt),
     ],
     {
       a: stat([390, 420, 0]),

@@ -1,10 +1,9 @@
-// Writes the Lottie animations of the processing sheet and the notices, drawn here from plain
+// Writes the Lottie animations of the processing sheet and the empty-history card, drawn here from plain
 // shapes: node tools/assets/notice_lotties.mjs. Running it again gives the same files.
 import { writeFileSync } from 'node:fs';
 
 const AMBER = [1, 0.862, 0.624, 1];
 const LIGHT = [0.949, 0.957, 0.953, 1];
-const GREY = [0.239, 0.239, 0.239, 1];
 
 function keyframes(values, frames) {
   return {
@@ -179,61 +178,10 @@ function emptyFrame() {
   return animation('empty history', 200, 200, op, [sparkle, sun, frame]);
 }
 
-// A photo rising into a cloud: the upload under way.
-function upload() {
-  const op = 60;
-  const cloud = layer(
-    2,
-    'cloud',
-    transform({ p: [100, 70] }),
-    [group([ellipse(70, 50, [-20, 6]), ellipse(80, 64, [12, -4]), ellipse(56, 44, [42, 10]), fill(GREY)])],
-    op,
-  );
-  const photo = layer(
-    1,
-    'photo',
-    transform({
-      p: keyframes(
-        [
-          [100, 168, 0],
-          [100, 96, 0],
-        ],
-        [0, op],
-      ),
-      o: keyframes([100, 20], [0, op]),
-      s: keyframes(
-        [
-          [100, 100, 100],
-          [70, 70, 100],
-        ],
-        [0, op],
-      ),
-    }),
-    [
-      group([rect(44, 36, 5), fill(AMBER)]),
-      group([
-        path([
-          [0, 10],
-          [0, -10],
-        ]),
-        path([
-          [-8, -2],
-          [0, -10],
-          [8, -2],
-        ]),
-        stroke([0.078, 0.078, 0.075, 1], 3),
-      ]),
-    ],
-    op,
-  );
-  return animation('upload', 200, 200, op, [photo, cloud]);
-}
-
-const out = new URL('../../src/assets/jsons/', import.meta.url);
+const out = new URL('../../public/assets/jsons/', import.meta.url);
 const files = {
   'tochki_4_QV.json': dots(),
   'Animation_-_1704922419408.json': emptyFrame(),
-  'Animation_1708785855292_(1).json': upload(),
 };
 for (const [name, data] of Object.entries(files))
   writeFileSync(new URL(name, out), `${JSON.stringify(data)}\n`);

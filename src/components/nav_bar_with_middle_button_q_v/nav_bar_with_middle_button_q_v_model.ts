@@ -22,7 +22,11 @@ export class NavBarWithMiddleButtonQVModel extends FFModel<typeof NavBarWithMidd
   async onButtonTap(router: FFRouter, target: NavBarTarget): Promise<void> {
     logFirebaseEvent(kTapEvents[target]);
     logFirebaseEvent('IconButton_haptic_feedback');
-    await haptics().lightImpact();
+    try {
+      await haptics().lightImpact();
+    } catch {
+      // A device that cannot vibrate still navigates.
+    }
     logFirebaseEvent('IconButton_navigate_to');
     router.goNamed(target, { extra: transitionExtra(kInstantFade) });
   }

@@ -57,10 +57,10 @@ export function WGalleryRequestCopyQVWidget({ onShown }: WGalleryRequestCopyQVWi
       }}
     >
       <LottieAnimation
-        asset={kWaitAnimation}
+        path={kWaitAnimation}
         width={150}
         height={screen.height * 0.25}
-        fit="fitWidth"
+        fit="contain"
         reverse
       />
       <div style={{ height: 50 }} />

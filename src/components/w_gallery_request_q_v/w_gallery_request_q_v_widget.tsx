@@ -16,7 +16,7 @@ export function WGalleryRequestQVWidget() {
   return (
     <LottieCard
       boxHeightFraction={0.6}
-      animation={{ widthFraction: 0.657, heightFraction: 0.271, fit: 'fitWidth' }}
+      animation={{ widthFraction: 0.657, heightFraction: 0.271, fit: 'contain' }}
       title={l10n.getText('51mor3pj')}
       body={l10n.getText('daqw9eo6')}
       bodyLines={2}

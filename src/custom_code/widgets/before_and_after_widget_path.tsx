@@ -76,7 +76,8 @@ export function BeforeAndAfterWidgetPath(props: BeforeAndAfterWidgetPathProps) {
       afterFaceCount: afterFaces.length,
     };
   });
-  const images = useLocalImages(start.paths);
+  // The two whole images come first; the face crops are made ready after them.
+  const images = useLocalImages(start.paths, 2);
   const [sliderValue, setSliderValue] = useState(0.5);
   const [dragging, setDragging] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);

@@ -58,17 +58,22 @@ export class LocalImageSet {
   constructor(
     paths: readonly (string | null | undefined)[],
     onChange: (images: readonly LocalImage[]) => void,
+    leadCount = paths.length,
   ) {
     this.images = paths.map((path) => (path ? kLoading : kPlaceholder));
-    this.ready = Promise.all(
-      paths.map(async (path, index) => {
-        if (!path) return;
-        const image = await this.load(path);
-        if (this.released) return;
-        this.images[index] = image;
-        onChange(this.images);
-      }),
-    ).then(() => undefined);
+    const loadAt = async (index: number) => {
+      const path = paths[index];
+      if (!path) return;
+      const image = await this.load(path);
+      if (this.released) return;
+      this.images[index] = image;
+      onChange(this.images);
+    };
+    const indexes = paths.map((_p, i) => i);
+    // The leading images are read and decoded before the others start, so they show first.
+    this.ready = Promise.all(indexes.slice(0, leadCount).map(loadAt))
+      .then(() => Promise.all(indexes.slice(leadCount).map(loadAt)))
+      .then(() => undefined);
   }
 
   private async load(path: string): Promise<LocalImage> {
@@ -98,7 +103,11 @@ export class LocalImageSet {
  * The images of `paths`, read from the paths of the first render only: a caller that wants other files
  * gives the view a new key. StrictMode's test unmount is told apart from a real end by a microtask.
  */
-export function useLocalImages(paths: readonly (string | null | undefined)[]): readonly LocalImage[] {
+export function useLocalImages(
+  paths: readonly (string | null | undefined)[],
+  /** How many of the first paths load before the rest start. */
+  leadCount?: number,
+): readonly LocalImage[] {
   const [firstPaths] = useState(paths);
   const [images, setImages] = useState<readonly LocalImage[]>(() =>
     firstPaths.map((path) => (path ? kLoading : kPlaceholder)),
@@ -106,7 +115,7 @@ export function useLocalImages(paths: readonly (string | null | undefined)[]): r
   const setRef = useRef<LocalImageSet | null>(null);
   const lifetime = useRef({ mounts: 0 });
   useEffect(() => {
-    setRef.current ??= new LocalImageSet(firstPaths, (next) => setImages([...next]));
+    setRef.current ??= new LocalImageSet(firstPaths, (next) => setImages([...next]), leadCount);
     const set = setRef.current;
     const life = lifetime.current;
     const mount = ++life.mounts;
@@ -115,6 +124,7 @@ export function useLocalImages(paths: readonly (string | null | undefined)[]): r
         if (life.mounts === mount) set.release();
       });
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, with the paths
   }, [firstPaths]);
   return images;
 }

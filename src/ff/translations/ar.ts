@@ -90,7 +90,7 @@ export const arTexts: LanguageTexts = {
   // LoadingPageSeconQVWidget
   a1thmchi: 'جارٍ التحميل...',
   // NoInternetQVWidget
-  ez82zc06: 'تعذّر الاتصال الآن! يُرجى المحاولة مرة أخرى لاحقًا.',
+  ez82zc06: 'تعذّر الاتصال الآن! يُرجى المحاولة لاحقًا.',
   x1emz9bk: 'إذا كنت تستخدم VPN، فجرّب إيقافه ثم أعد الاتصال.\n',
   hplshzps: 'إعادة المحاولة',
   // WSavedSuccessfullyQVWidget

@@ -90,7 +90,7 @@ export const jaTexts: LanguageTexts = {
   // LoadingPageSeconQVWidget
   a1thmchi: '読み込み中...',
   // NoInternetQVWidget
-  ez82zc06: '現在接続できません！\nしばらくしてからもう一度お試しください。',
+  ez82zc06: '現在接続できません！\n後でもう一度お試しください。',
   x1emz9bk: 'VPNをご利用の場合は、オフにしてから再接続してください。\n',
   hplshzps: '再試行',
   // WSavedSuccessfullyQVWidget

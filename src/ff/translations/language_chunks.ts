@@ -5,7 +5,7 @@ import type { LanguageTexts, TableLanguage } from './table_layout';
 
 export interface LanguageChunk {
   readonly texts: LanguageTexts;
-  readonly inline: Partial<InlineTexts>;
+  readonly inline: InlineTexts;
 }
 
 export type LoadableLanguage = Exclude<TableLanguage, 'en'>;

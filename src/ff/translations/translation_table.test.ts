@@ -84,10 +84,6 @@ const kEnglishAndRussian = new Set([
 ]);
 const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2ot']);
 
-// Languages whose texts are still being written. A language leaves this list once its files are complete;
-// from then on every key its fill covers and every inline text must hold a text in it.
-const kPendingLanguages = new Set<TableLanguage>(['hr', 'tl']);
-
 // Each language's data files exactly as they are, English included.
 const chunks = new Map<TableLanguage, LanguageChunk>([['en', { texts: enTexts, inline: enInline }]]);
 
@@ -168,13 +164,10 @@ describe('translation table fills', () => {
     expect(unexpected).toEqual([]);
   });
 
-  it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
-    '%s: holds a text for every key its fill covers',
-    (code) => {
-      const missing = allKeys.filter((key) => expectedFilled(key, code) && text(key, code) === '');
-      expect(missing).toEqual([]);
-    },
-  );
+  it.each(kTableLanguages)('%s: holds a text for every key its fill covers', (code) => {
+    const missing = allKeys.filter((key) => expectedFilled(key, code) && text(key, code) === '');
+    expect(missing).toEqual([]);
+  });
 
   it('holds the 199 English texts and a Russian text for every English-and-Russian key', () => {
     expect(allKeys.filter((key) => text(key, 'en') !== '')).toHaveLength(199);
@@ -293,7 +286,7 @@ describe('translation table content', () => {
     ]);
   });
 
-  // Per-language properties of single texts. Entries still empty are skipped; a written one must comply.
+  // Per-language forms of single texts.
   const withBreak = new Set(['en', 'de', 'es', 'it', 'pt', 'uk']);
   const unbrokenOffline = new Set(['ar', 'he', 'hr', 'th']);
   const plainVpnLine = new Set(['en', 'ru', 'uk']);
@@ -311,7 +304,7 @@ describe('translation table content', () => {
     ['l9gdpsrl', (code, value) => code !== 'en' || !value.includes('\n')],
   ];
   it.each(rules)('%s keeps its per-language form', (key, holds) => {
-    const broken = kTableLanguages.filter((code) => text(key, code) !== '' && !holds(code, text(key, code)));
+    const broken = kTableLanguages.filter((code) => !holds(code, text(key, code)));
     expect(broken).toEqual([]);
   });
 
@@ -323,14 +316,14 @@ describe('translation table content', () => {
     }
   });
 
-  // Pairs that must differ in the named languages (checked once both texts are written).
+  // Pairs that must differ in the named languages.
   it.each([
     ['wk2m6ugh', 'mdk6s0qf', ['cs', 'fr', 'ro', 'ru', 'sk', 'uk']],
     ['i0v20aj7', 'pjmveljw', ['sv']],
     ['m0l50m6d', 'cp1bb1te', kTableLanguages.filter((code) => code !== 'en')],
     ['g5d9zdxv', 'e0hh4o5v', kTableLanguages.filter((code) => code !== 'en' && code !== 'pt')],
   ])('%s differs from %s in the languages that word it apart', (key, other, codes) => {
-    const same = codes.filter((code) => text(key, code) !== '' && text(key, code) === text(other, code));
+    const same = codes.filter((code) => text(key, code) === text(other, code));
     expect(same).toEqual([]);
   });
 
@@ -445,7 +438,7 @@ describe('per-language properties', () => {
   });
 
   const isIn = (codes: readonly string[]) => (code: string) => codes.includes(code);
-  // Each rule holds for `key` exactly in the languages `applies` picks (entries still empty are skipped).
+  // Each rule holds for `key` exactly in the languages `applies` picks.
   type Property = [name: string, key: string, has: (value: string, code: TableLanguage) => boolean];
   const iff: [Property, (code: string) => boolean][] = [
     [['writes the digit 2', 'ol5vbtdz', (v) => v.includes('2')], isIn(['ru', 'uk', 'tl'])],
@@ -500,9 +493,7 @@ describe('per-language properties', () => {
   it.each(iff.map(([[name, key, has], applies]) => [name, key, has, applies] as const))(
     '%s (%s) in exactly the languages named',
     (_name, key, has, applies) => {
-      const wrong = kTableLanguages.filter(
-        (code) => text(key, code) !== '' && has(text(key, code), code) !== applies(code),
-      );
+      const wrong = kTableLanguages.filter((code) => has(text(key, code), code) !== applies(code));
       expect(wrong).toEqual([]);
     },
   );
@@ -518,18 +509,18 @@ describe('per-language properties', () => {
     ['4z18zbwf', ['uk'], 'відгук'],
     ['51mor3pj', ['fr'], '\u00a0!'],
   ] as const)('%s holds its stated mark in %j', (key, codes, mark) => {
-    const lacking = codes.filter((code) => text(key, code) !== '' && !text(key, code).includes(mark));
+    const lacking = codes.filter((code) => !text(key, code).includes(mark));
     expect(lacking).toEqual([]);
   });
 
   it('sets the Polish tips title for Recreate between double quotes', () => {
     const value = text('caksmsoa', 'pl');
-    if (value !== '') expect(value.split('"')).toHaveLength(3);
+    expect(value.split('"')).toHaveLength(3);
   });
 
   it('inflects the consent Privacy policy in Russian and Ukrainian, unlike the side menu', () => {
     for (const code of ['ru', 'uk'] as const) {
-      if (text('84a0br9f', code) !== '') expect(text('84a0br9f', code)).not.toBe(text('wk2m6ugh', code));
+      expect(text('84a0br9f', code)).not.toBe(text('wk2m6ugh', code));
     }
   });
 
@@ -538,14 +529,10 @@ describe('per-language properties', () => {
 
   it('holds a soft hyphen only in the two German Christmas subtitles, and there', () => {
     const withSoftHyphen = everyText().filter(([, , value]) => value.includes('\u00ad'));
-    const expected =
-      text('4ziw555q', 'de') === ''
-        ? []
-        : [
-            ['4ziw555q', 'de'],
-            ['mwzqqxfv', 'de'],
-          ];
-    expect(withSoftHyphen.map(([key, code]) => [key, code])).toEqual(expected);
+    expect(withSoftHyphen.map(([key, code]) => [key, code])).toEqual([
+      ['4ziw555q', 'de'],
+      ['mwzqqxfv', 'de'],
+    ]);
   });
 
   it('holds a no-break space in French texts only', () => {
@@ -589,15 +576,12 @@ describe('inline texts', () => {
   const names = Object.keys(enInline) as InlineTextKey[];
   // Inline texts that are the English word on purpose, as "name code".
   const kInlineKeptAsInEnglish = new Set(['onbVideo1ResultTitle nl', 'onbVideo1ResultTitle ro']);
-  const inlineOf = (code: TableLanguage): Partial<InlineTexts> => chunkOf(code).inline;
+  const inlineOf = (code: TableLanguage): InlineTexts => chunkOf(code).inline;
 
-  it.each(kTableLanguages.filter((code) => !kPendingLanguages.has(code)))(
-    '%s: holds every inline text',
-    (code) => {
-      const missing = names.filter((name) => !inlineOf(code)[name]?.trim());
-      expect(missing).toEqual([]);
-    },
-  );
+  it.each(kTableLanguages)('%s: holds every inline text', (code) => {
+    const missing = names.filter((name) => !inlineOf(code)[name].trim());
+    expect(missing).toEqual([]);
+  });
 
   it.each([
     ['onbVideo3ToolTitle', 'Bring Photos to Life '],
@@ -611,10 +595,19 @@ describe('inline texts', () => {
     expect(enInline[name]).toBe(expected);
   });
 
+  it.each([
+    ['de', 'Erwecke alte Fotos mit der Orvane-App zum Leben'],
+    ['hu', 'Keltsd életre régi fotóidat a Orvane alkalmazással'],
+    ['nl', 'Breng oude foto\u2019s tot leven met de Orvane-app'],
+    ['ja', 'Orvaneアプリで古い写真を蘇らせましょう'],
+  ] as const)('keeps the %s share sentence exactly as given', (code, expected) => {
+    expect(inlineOf(code).shareTextLead).toBe(expected);
+  });
+
   it.each(kTableLanguages)('%s: names the product in the share text and the mail subjects', (code) => {
     for (const name of ['shareTextLead', 'supportMailSubject', 'suggestionMailSubject'] as const) {
       const value = inlineOf(code)[name];
-      if (value !== undefined) expect([name, value]).toEqual([name, expect.stringContaining('Orvane')]);
+      expect([name, value]).toEqual([name, expect.stringContaining('Orvane')]);
     }
   });
 
@@ -623,7 +616,6 @@ describe('inline texts', () => {
     (code) => {
       const wrong = names.filter((name) => {
         const value = inlineOf(code)[name];
-        if (value === undefined) return false;
         const padded = name === 'mailInformationLine' ? /^ /.test(value) : /^ | $/.test(value);
         const copy =
           !kInlineKeptAsInEnglish.has(`${name} ${code}`) &&

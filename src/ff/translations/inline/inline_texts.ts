@@ -40,10 +40,10 @@ export interface InlineTexts {
 
 export type InlineTextKey = keyof InlineTexts;
 
-const kLoaded: Partial<Record<SupportedLanguage, Partial<InlineTexts>>> = { en: enInline };
+const kLoaded: Partial<Record<SupportedLanguage, InlineTexts>> = { en: enInline };
 
 /** Registers a language's inline texts once its chunk has loaded (English is always there). */
-export function registerInlineTexts(language: SupportedLanguage, texts: Partial<InlineTexts>): void {
+export function registerInlineTexts(language: SupportedLanguage, texts: InlineTexts): void {
   kLoaded[language] = texts;
 }
 
@@ -51,8 +51,7 @@ export function registerInlineTexts(language: SupportedLanguage, texts: Partial<
 export function inlineVariableTexts(key: InlineTextKey): VariableTexts {
   const result: Record<string, string> = Object.create(null) as Record<string, string>;
   for (const [language, texts] of Object.entries(kLoaded)) {
-    const text = texts?.[key];
-    if (text !== undefined) result[`${language}Text`] = text;
+    if (texts) result[`${language}Text`] = texts[key];
   }
   return result as VariableTexts;
 }

@@ -7,7 +7,7 @@ import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_
 import { checkConnection } from '../../../custom_code/actions/check_connection';
 import { detectInstallSource } from '../../../custom_code/actions/detect_install_source';
 import { adMobRequestConsent, checkConsentNotRequired } from '../../../ff/admob_util';
-import { ArgumentError, isVersionLower, stringToInt } from '../../../ff/custom_functions';
+import { ArgumentError, isVersionLower } from '../../../ff/custom_functions';
 import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { FFLocalizations } from '../../../ff/internationalization';
 import {
@@ -22,7 +22,7 @@ import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_c
 import { hideCurrentSnackBar, showSnackbar } from '../../../ff/snackbar';
 import { selectMedia, validateFileFormat } from '../../../ff/upload_data';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
-import { haptics } from '../../../platform/haptics';
+import { lightImpact } from '../../../platform/haptics';
 import { PhotoPickError } from '../../../platform/photo_picker';
 import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
 import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
@@ -34,6 +34,7 @@ import {
   showWaitCard,
   showWorkInProgressDialog,
 } from './home_page_q_v_dialogs';
+import { asksGalleryPermission } from '../preprocessing_q_v/preprocessing_q_v_model';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
 
@@ -172,7 +173,8 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     const p = card.prefix;
     logFirebaseEvent(card.tapEvent);
 
-    const asksPermission = stringToInt(app.osVersion);
+    // The Android major version decides ("8.1.0" is below 10), the same rule as on the tool's page.
+    const asksPermission = asksGalleryPermission(app.osVersion);
     if (asksPermission) {
       logFirebaseEvent(`${p}_custom_action`);
       const granted = await requestGalleryPermission();
@@ -187,7 +189,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
 
     if (card.haptic) {
       logFirebaseEvent(`${p}_haptic_feedback`);
-      await haptics().lightImpact();
+      lightImpact();
     }
 
     if (getRemoteConfigBool(card.tips.switchKey) && app[card.tips.flag]) {

@@ -283,9 +283,10 @@ describe('the tap pipeline', () => {
 
   it.each([
     { os: '9', asks: true },
-    { os: '8', asks: true },
+    { os: '8.1.0', asks: true },
+    { os: '9.0', asks: true },
     { os: '10', asks: false },
-    { os: '9.0', asks: false },
+    { os: '14', asks: false },
     { os: '', asks: false },
   ])('OS release "$os": asks for gallery access $asks', async ({ os, asks }) => {
     const fakes = await installHomeFakes({ ff_isEnhanceFirstPressed: false });

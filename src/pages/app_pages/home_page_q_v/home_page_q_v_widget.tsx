@@ -140,7 +140,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
           )}
         </div>
       </header>
-      <main className={styles.body} aria-label="Tools">
+      <main className={styles.body} aria-label="Tools" data-page="HomePage_QV">
         <div className={styles.scroller} style={{ width: (narrow ? 0.93 : 0.97) * W }}>
           <div className={styles.grid} style={{ gap, paddingTop: narrow ? 0 : 0.015 * H }}>
             {cards.map((id, index) => {

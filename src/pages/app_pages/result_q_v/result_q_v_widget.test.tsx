@@ -215,6 +215,19 @@ describe('the viewer and the face strip', () => {
     expect(screen.getByText('Error playing video')).toBeInTheDocument();
   });
 
+  it('with the strip closed at the start, "Zoomed faces" shows, the tiles are hidden and the panel sits lower', async () => {
+    FFAppState.instance().isFaceSliderOpen = false;
+    await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true');
+    const header = screen.getByRole('button', { expanded: false });
+    expect(header).toHaveAccessibleName('Zoomed faces');
+    const tiles = screen
+      .getByRole('button', { name: 'Whole photo' })
+      .closest('[data-animation-trigger]') as HTMLElement;
+    expect(tiles.style.opacity).toBe('0');
+    const panel = screen.getByTestId('face-strip').parentElement as HTMLElement;
+    expect(panel.style.transform).toContain('90px');
+  });
+
   it('the strip open state is persisted when its header is tapped', async () => {
     await openResult([enhance], 'feature=Enhance&taskIndex=0');
     const header = screen.getByRole('button', { expanded: true });

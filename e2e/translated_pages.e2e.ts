@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+import { arTexts } from '../src/ff/translations/ar';
+import { deTexts } from '../src/ff/translations/de';
+import { jaTexts } from '../src/ff/translations/ja';
+import { ruTexts } from '../src/ff/translations/ru';
+import type { LanguageTexts } from '../src/ff/translations/table_layout';
+import { fixtureJpeg, openPage, toolOptionsLocation } from './road_support';
+
+// The main pages in languages with long words, another script, right-to-left writing and no spaces:
+// each shows its own language's texts, nothing runs past the screen or is cut off by its box.
+
+/** Texts that stick out of the screen or are clipped by a box that hides its overflow. */
+function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
+      const own = [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const rect = element.getBoundingClientRect();
+      const clipped =
+        ['hidden', 'clip'].includes(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      const outside = rect.left < -1 || rect.right > window.innerWidth + 1;
+      if (clipped || outside) found.push(element.textContent.trim());
+    }
+    return found;
+  });
+}
+
+const kLanguages: [code: string, texts: LanguageTexts, dir: string][] = [
+  ['de', deTexts, 'ltr'],
+  ['ru', ruTexts, 'ltr'],
+  ['ar', arTexts, 'rtl'],
+  ['ja', jaTexts, 'ltr'],
+];
+
+for (const [code, texts, dir] of kLanguages) {
+  const text = (key: string) => texts[key] ?? `(no ${key})`;
+
+  test.describe(`in ${code}`, () => {
+    test.use({ locale: code, viewport: { width: 390, height: 844 } });
+
+    async function look(page: Page, name: string, shown: string): Promise<void> {
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      // Entrance animations are over.
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `/tmp/i18/shots/${name}_${code}.png` });
+      expect(await overflowingTexts(page)).toEqual([]);
+    }
+
+    test('home page', async ({ page }) => {
+      await page.goto('/homePageQV');
+      await expect(page.locator('[data-route="HomePage_QV"]')).toBeVisible({ timeout: 20_000 });
+      await look(page, 'home', text('ppd23kc7'));
+    });
+
+    test('welcome page', async ({ page }) => {
+      await openPage(page, '/welcomeQV');
+      await look(page, 'welcome', text('79eae02p'));
+    });
+
+    test('tool-options page for Combine', async ({ page }) => {
+      await openPage(page, toolOptionsLocation('Combine', text('70um91yq')));
+      await look(page, 'tool_options_combine', text('v7ejs6i0'));
+    });
+
+    test('tool-options page for one photo', async ({ page }) => {
+      await page.goto('/');
+      const bytes = await fixtureJpeg(page, 900, 1200);
+      await openPage(page, toolOptionsLocation('Enhance', text('i4955l3g'), { name: 'granny.jpg', bytes }));
+      await look(page, 'tool_options', text('7psqwy6g'));
+    });
+
+    test('result page', async ({ page }) => {
+      // The result test page keeps a finished job on the device, then opens its result.
+      await page.goto(`/__harness/result?lang=${code}`);
+      await page.waitForFunction(() => window.resultHarness !== undefined, undefined, { timeout: 20_000 });
+      const seeded = (await page.evaluate(() => window.resultHarness!.seed({ faces: 3 }))) as {
+        taskIndex: number;
+        entry: Record<string, string>;
+      };
+      await page.waitForFunction(
+        (taskId) => (localStorage.getItem('orvane.pref.ff_history') ?? '').includes(taskId),
+        seeded.entry['taskId'] ?? '',
+      );
+      await page.evaluate(
+        (taskIndex) => window.resultHarness!.open({ taskIndex, feature: 'Enhance', isProcessing: true }),
+        seeded.taskIndex,
+      );
+      await look(page, 'result', text('3klu8w2m'));
+    });
+
+    test('offline page', async ({ page }) => {
+      await openPage(page, '/noInternetQV');
+      await look(page, 'offline', text('hplshzps'));
+    });
+  });
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { chunkClosure, preloadStartFont } from '../vite.config';
+
+type Bundle = Parameters<typeof chunkClosure>[0];
+
+const chunk = (fileName: string, imports: string[], extra: Record<string, unknown> = {}) => ({
+  type: 'chunk',
+  fileName,
+  imports,
+  isEntry: false,
+  facadeModuleId: null,
+  ...extra,
+});
+
+const bundle = {
+  'assets/index.js': chunk('assets/index.js', ['assets/shared.js'], { isEntry: true }),
+  'assets/shared.js': chunk('assets/shared.js', []),
+  'assets/local_cloud.js': chunk('assets/local_cloud.js', ['assets/engine.js', 'assets/index.js'], {
+    facadeModuleId: '/repo/src/backend/cloud/local/local_cloud.ts',
+  }),
+  'assets/engine.js': chunk('assets/engine.js', ['assets/shared.js']),
+  'assets/firebase_cloud.js': chunk('assets/firebase_cloud.js', [], {
+    facadeModuleId: '/repo/src/backend/cloud/firebase/firebase_cloud.ts',
+  }),
+  'assets/roboto-latin-400-normal-X1.woff2': {
+    type: 'asset',
+    fileName: 'assets/roboto-latin-400-normal-X1.woff2',
+  },
+  'assets/roboto-latin-ext-400-normal-X2.woff2': {
+    type: 'asset',
+    fileName: 'assets/roboto-latin-ext-400-normal-X2.woff2',
+  },
+} as unknown as Bundle;
+
+describe('build page preloads', () => {
+  it('preloads the chosen cloud and what it imports, never the entry or another cloud', () => {
+    expect(chunkClosure(bundle, 'src/backend/cloud/local/local_cloud.ts').sort()).toEqual([
+      'assets/engine.js',
+      'assets/local_cloud.js',
+      'assets/shared.js',
+    ]);
+    expect(chunkClosure(bundle, 'src/backend/cloud/memory/memory_cloud.ts')).toEqual([]);
+  });
+
+  it('preloads the start face only, by its exact file stem', () => {
+    const plugin = preloadStartFont();
+    const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => unknown };
+    expect(hook.handler('', { bundle })).toEqual([
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          href: '/assets/roboto-latin-400-normal-X1.woff2',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+        },
+        injectTo: 'head',
+      },
+    ]);
+    expect(hook.handler('', {})).toEqual([]);
+  });
+});

@@ -1,0 +1,212 @@
+// Turns a finished job's result into the app's files: the original as picked, the result as sent,
+// a 150 x 150 thumbnail and, for "Enhance", a close-up of every face cut from both images.
+//
+// Files (in the documents directory unless noted; MS = milliseconds since the epoch when the name
+// is made, N = the face's position in the detector's list):
+//   images/original/original_MS.jpg|.png   the original's bytes
+//   images/processed/result_MS.jpg         the decoded response bytes, whatever their format
+//   images/thumb/thumb_MS.jpg              the result at 150 x 150, JPEG 85
+//   images/processed_faces/proc_face_MS_N.jpg   result crop at box N ("enhance")
+//   images/original_faces/orig_face_MS_N.jpg    original (scaled to the result) at box N
+//   <temporary>/proc_MS.jpg                the response for the detector, deleted after detection
+import { ResultStruct } from '../../backend/schema/structs';
+import type { FFUploadedFile } from '../../ff/uploaded_file';
+import { faceDetector, type FaceBounds } from '../../platform/face_detection';
+import { files } from '../../platform/files';
+import { imageCodec, type DecodedImage, type Region } from '../../platform/image_codec';
+
+export const kDecodeFailure = 'Failed to decode processed image';
+export const kThumbSize = 150;
+export const kJpegQuality = 85;
+
+/** The face enlarged to twice its size around its centre, moved inside the image's top left, cut at its far edges. */
+export function faceBoxFor(face: FaceBounds, imageWidth: number, imageHeight: number): Region {
+  const w = face.right - face.left;
+  const h = face.bottom - face.top;
+  const left = Math.max(0, face.left - w / 2);
+  const top = Math.max(0, face.top - h / 2);
+  return {
+    left,
+    top,
+    width: Math.min(imageWidth - left, 2 * w),
+    height: Math.min(imageHeight - top, 2 * h),
+  };
+}
+
+/** The box with each value cut to a whole number toward zero. */
+export function wholeBox(box: Region): Region {
+  return {
+    left: Math.trunc(box.left),
+    top: Math.trunc(box.top),
+    width: Math.trunc(box.width),
+    height: Math.trunc(box.height),
+  };
+}
+
+/** ".jpg" for JPEG bytes (more than 2 bytes starting FF D8), ".png" for anything else. */
+export function originalExtension(bytes: Uint8Array): '.jpg' | '.png' {
+  return bytes.length > 2 && bytes[0] === 0xff && bytes[1] === 0xd8 ? '.jpg' : '.png';
+}
+
+/** The base64 part of the response: what follows its last comma, or all of it. */
+export function responseBase64(response: string): string {
+  const comma = response.lastIndexOf(',');
+  return comma >= 0 ? response.slice(comma + 1) : response;
+}
+
+export function decodeBase64(text: string): Uint8Array {
+  const fromBase64 = (Uint8Array as unknown as { fromBase64?: (t: string) => Uint8Array }).fromBase64;
+  if (fromBase64) return fromBase64(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function emptyResult(): ResultStruct {
+  return new ResultStruct({
+    resultImage: '',
+    originalImage: '',
+    thumb: '',
+    resultFaces: [],
+    originalFaces: [],
+  });
+}
+
+export async function processAll(
+  responseText: string | null | undefined,
+  original: FFUploadedFile,
+  featureName: string,
+): Promise<ResultStruct> {
+  const enhance = featureName.toLowerCase() === 'enhance';
+  if (!responseText) return emptyResult();
+
+  const fs = files();
+  const codec = imageCodec();
+  const written: string[] = [];
+  const decoded: DecodedImage[] = [];
+  const write = async (folder: string, name: string, bytes: Uint8Array) => {
+    const path = `${folder}/${name}`;
+    written.push(path);
+    await fs.writeFile(path, bytes);
+    return path;
+  };
+
+  try {
+    const originalBytes = original.bytes;
+    if (!originalBytes) throw new Error('The original photo has no bytes');
+    const images = `${await fs.documentsDirectory()}/images`;
+
+    const originalFolder = `${images}/original`;
+    await fs.createFolder(originalFolder);
+    const originalPath = await write(
+      originalFolder,
+      `original_${Date.now()}${originalExtension(originalBytes)}`,
+      originalBytes,
+    );
+
+    const resultBytes = decodeBase64(responseBase64(responseText));
+    let result: DecodedImage;
+    try {
+      // Only "Enhance" cuts faces at full size; the other tools need the thumbnail alone, so their
+      // result is decoded straight to it and a large photo never exists at full size.
+      result = await codec.decode(
+        resultBytes,
+        enhance ? undefined : { width: kThumbSize, height: kThumbSize },
+      );
+    } catch {
+      throw new Error(kDecodeFailure);
+    }
+    decoded.push(result);
+    const { width: W, height: H } = result;
+    const thumbnail = codec.encodeRegionJpeg(
+      result,
+      { left: 0, top: 0, width: W, height: H },
+      kThumbSize,
+      kThumbSize,
+      kJpegQuality,
+    );
+    // Settled here so a failure before it is awaited is not reported as unhandled.
+    thumbnail.catch(() => undefined);
+
+    const processedFolder = `${images}/processed`;
+    await fs.createFolder(processedFolder);
+    const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
+
+    const boxes: Region[] = [];
+    const resultFaces: string[] = [];
+    if (enhance) {
+      const detector = faceDetector();
+      let faces: FaceBounds[];
+      if (detector.readsFile) {
+        const detectionPath = `${await fs.temporaryDirectory()}/proc_${Date.now()}.jpg`;
+        await fs.writeFile(detectionPath, resultBytes);
+        try {
+          faces = await detector.detectFaces({ path: detectionPath, image: result });
+        } finally {
+          await fs.deleteFile(detectionPath).catch(() => undefined);
+        }
+      } else {
+        faces = await detector.detectFaces({ path: '', image: result });
+      }
+      for (const face of faces) boxes.push(wholeBox(faceBoxFor(face, W, H)));
+
+      const facesFolder = `${images}/processed_faces`;
+      await fs.createFolder(facesFolder);
+      // The encoders run side by side; the files are still written one after another, in order.
+      const crops = await Promise.all(
+        boxes.map((box) => codec.encodeRegionJpeg(result, box, box.width, box.height, kJpegQuality)),
+      );
+      for (const [n, crop] of crops.entries()) {
+        resultFaces.push(await write(facesFolder, `proc_face_${Date.now()}_${n}.jpg`, crop));
+      }
+    }
+
+    const thumbBytes = await thumbnail;
+    const thumbFolder = `${images}/thumb`;
+    await fs.createFolder(thumbFolder);
+    const thumbPath = await write(thumbFolder, `thumb_${Date.now()}.jpg`, thumbBytes);
+
+    // The result's pixels are done with; freed before the original is decoded, so a large photo
+    // never has two full-size copies in memory.
+    codec.release(result);
+    decoded.splice(decoded.indexOf(result), 1);
+
+    const originalFaces: string[] = [];
+    if (enhance && boxes.length > 0) {
+      let source: DecodedImage | null = null;
+      try {
+        // The kept original, read back and scaled to the result's size while it is decoded.
+        source = await codec.decode(await fs.readFile(originalPath), { width: W, height: H });
+        decoded.push(source);
+      } catch {
+        source = null;
+      }
+      if (source) {
+        const scaled = source;
+        const folder = `${images}/original_faces`;
+        await fs.createFolder(folder);
+        const crops = await Promise.all(
+          boxes.map((box) => codec.encodeRegionJpeg(scaled, box, box.width, box.height, kJpegQuality)),
+        );
+        for (const [n, crop] of crops.entries()) {
+          originalFaces.push(await write(folder, `orig_face_${Date.now()}_${n}.jpg`, crop));
+        }
+      }
+    }
+
+    return new ResultStruct({
+      resultImage: resultPath,
+      originalImage: originalPath,
+      thumb: thumbPath,
+      resultFaces,
+      originalFaces,
+    });
+  } catch (error) {
+    // Nothing of a failed run stays behind: no entry will ever point at these files.
+    for (const path of written) await fs.deleteFile(path).catch(() => undefined);
+    throw error;
+  } finally {
+    for (const image of decoded) codec.release(image);
+  }
+}
