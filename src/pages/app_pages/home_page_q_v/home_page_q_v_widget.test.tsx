@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 const cardNames = () =>
-  [...screen.getByRole('main', { name: 'Tools' }).querySelectorAll('[data-card]')].map((el) =>
+  [...screen.getByRole('region', { name: 'Tools' }).querySelectorAll('[data-card]')].map((el) =>
     el.getAttribute('data-card'),
   );
 const dialogs = () => screen.queryAllByRole('dialog').map((d) => d.getAttribute('aria-label'));
