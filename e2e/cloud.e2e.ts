@@ -111,7 +111,7 @@ test.describe('sign-in', () => {
     // The signed-in start page moves on by itself (to the welcome page on a first start), so a start
     // counts as signed in when it reaches that page or one after it, never the signed-out one.
     const signedInRoad = page
-      .locator('[data-page="LoadingPageSecon_QV"], [data-page="Welcome_QV"], [data-page="HomePage_QV"]')
+      .locator('[data-page="LoadingPageSecon_QV"], [data-route="Welcome_QV"], [data-route="HomePage_QV"]')
       .first();
     for (let start = 0; start < 2; start++) {
       await page.goto('/');

@@ -78,18 +78,19 @@ test.describe('the first run', () => {
     await expect(page).toHaveURL(/\/homePageQV$/);
 
     // The next launch of the signed-in user goes through the second start page straight home.
-    const pagesSeen: string[] = [];
-    await page.exposeFunction('notePage', (name: string) => pagesSeen.push(name));
     await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { pagesSeen: string[] }).pagesSeen = seen;
       new MutationObserver(() => {
-        for (const el of document.querySelectorAll('main[data-page]')) {
-          const name = el.getAttribute('data-page');
-          if (name) (window as unknown as { notePage(n: string): void }).notePage(name);
+        for (const el of document.querySelectorAll('[data-kind="page"][data-route], main[data-page]')) {
+          const name = el.getAttribute('data-page') ?? el.getAttribute('data-route');
+          if (name && !seen.includes(name)) seen.push(name);
         }
       }).observe(document, { subtree: true, childList: true });
     });
     await page.goto('/');
     await expect(shown(page, 'HomePage_QV')).toBeVisible({ timeout: 20_000 });
+    const pagesSeen = await page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
     expect(pagesSeen).toContain('LoadingPageSecon_QV');
     expect(pagesSeen).not.toContain('Welcome_QV');
     expect(errors).toEqual([]);

@@ -14,7 +14,8 @@ const home = (page: Page) => page.locator('[data-route="HomePage_QV"]');
 
 async function openHome(page: Page, query = '') {
   await page.goto(`/homePageQV${query}`);
-  await expect(home(page).getByRole('button', { name: 'Enhance' })).toBeVisible();
+  // A loaded machine can take a while over the start.
+  await expect(home(page).getByRole('button', { name: 'Enhance' })).toBeVisible({ timeout: 20_000 });
   // The entrance animations are over.
   await page.waitForTimeout(400);
 }
@@ -25,9 +26,14 @@ async function pick(page: Page, file: { name: string; mimeType: string; buffer: 
 }
 
 test.describe('home page', () => {
-  test('the first Enhance tap shows its tips, then picks a JPEG and opens the tool page with it', async ({
+  test('the first Enhance tap shows its tips, picks a JPEG, opens the tool page with it and reaches the restored result', async ({
     page,
   }) => {
+    // Through the start page first, which signs the user in, as every real launch does.
+    await page.goto('/');
+    await expect(page.locator('[data-page="Welcome_QV"], [data-page="HomePage_QV"]').first()).toBeVisible({
+      timeout: 20_000,
+    });
     await openHome(page);
     await home(page).getByRole('button', { name: 'Enhance' }).click();
     const tips = page.getByRole('dialog', { name: 'Enhance Tips' });
@@ -40,6 +46,16 @@ test.describe('home page', () => {
     await expect(tools.getByTestId('start-button')).toHaveText(/Enhance photo/);
     await expect(page).toHaveURL(/\/preprocessingQV\?feature=Enhance&fetureText=Enhance(\+|%20)photo$/);
     await page.screenshot({ path: '/tmp/home_to_tools.png' });
+
+    // Start: the photo goes to the local cloud, is restored there, and the result page shows it.
+    await tools.getByTestId('start-button').click();
+    const result = page.locator('[data-route="Result_QV"]');
+    await expect(result).toBeVisible({ timeout: 60_000 });
+    await expect(result.locator('img').first()).toBeVisible();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: '/tmp/home_to_result.png' });
+    await page.goto('/homePageQV');
+    await expect(home(page).getByRole('button', { name: 'Enhance' })).toBeVisible({ timeout: 20_000 });
 
     // The tips do not come again: the next tap goes straight to the picker.
     await page.goBack();

@@ -172,12 +172,21 @@ test.describe('periphery pages', () => {
   test('gallery page through its route, with and without a feature parameter', async ({ page }) => {
     await openPage(page, '/galleryQV?feature=Enhance');
     await expect(page.getByRole('tab', { name: 'Suggested', selected: true })).toBeVisible();
+    await shot(page, 'gallery-suggested');
     await page.getByRole('tab', { name: 'Gallery' }).click();
     await expect(page.getByRole('tab', { name: 'Gallery', selected: true })).toBeVisible();
     await shot(page, 'gallery');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('[data-kind="page"][data-route="Gallery_QV"]')).toHaveCount(0);
+  });
+
+  test('gallery page: the camera icon shows the camera-access prompt in a bottom sheet', async ({ page }) => {
+    await openPage(page, '/galleryQV');
+    await page.getByRole('button', { name: 'Camera access' }).click();
+    await expect(page.locator('[data-kind="sheet"]')).toHaveCount(1);
+    await expect(page.locator('[data-kind="sheet"] [aria-label="Allow access to Camera"]')).toBeVisible();
+    await shot(page, 'gallery-camera-sheet');
   });
 
   test('second tool-options page: the back arrow pushes the home page over it', async ({ page }) => {

@@ -68,6 +68,20 @@ describe('animateOnPageLoad', () => {
     expect(vsync.activeTickers).toBe(0);
   });
 
+  it('gives the box its own compositor layer only while it plays', () => {
+    const { vsync, unmount } = setup(animateOnPageLoad(<span>Layer</span>, titleInfo()));
+    const box = wrapperOf('Layer');
+    expect(box.style.willChange).toBe('transform, opacity');
+    advance(vsync, 149);
+    expect(box.style.willChange).toBe('transform, opacity');
+    advance(vsync, 1);
+    expect(box.style.willChange).toBe('');
+    unmount();
+    const looping = setup(animateOnPageLoad(<span>Loop</span>, titleInfo({ loop: true })));
+    advance(looping.vsync, 1000);
+    expect(wrapperOf('Loop').style.willChange).toBe('transform, opacity');
+  });
+
   it('with loop and reverse goes 0 to 1 to 0 again and again until removed', () => {
     const { vsync, unmount } = setup(
       animateOnPageLoad(<span>Arrow</span>, titleInfo({ loop: true, reverse: true })),

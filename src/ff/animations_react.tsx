@@ -116,13 +116,25 @@ function PageLoadAnimated({
   useLayoutEffect(() => {
     const length = info.length;
     if (initial.reduced) return;
+    // While it plays, the box gets a compositor layer of its own, so a frame moves it instead of
+    // painting it (and what it covers) again; the layer is given back once it rests.
+    const promote = (on: boolean) => {
+      if (boxRef.current) boxRef.current.style.willChange = on ? 'transform, opacity' : '';
+    };
     const ticker = vsync.createTicker((elapsed) => {
       const { value, done } = pageLoadValueAt(elapsed, length, info);
       applyFrame(boxRef.current, shimmerRefs.current, effectsFrame(info.effects, value * length));
-      if (done) ticker.stop();
+      if (done) {
+        ticker.stop();
+        promote(false);
+      }
     });
+    promote(true);
     ticker.start();
-    return () => ticker.stop();
+    return () => {
+      ticker.stop();
+      promote(false);
+    };
   }, [info, vsync, initial.reduced]);
 
   return (

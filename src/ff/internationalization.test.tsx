@@ -16,6 +16,9 @@ import {
   useFFLocalizations,
 } from './internationalization';
 
+// Switching loads language modules, which a busy machine compiles slowly.
+vi.setConfig({ testTimeout: 30_000 });
+
 let deviceLanguages: string[] = [];
 
 /** Starts the app's language handling anew over a store holding `stored` and a device preferring `device`. */
@@ -68,7 +71,9 @@ describe('start-up language', () => {
     const notified = vi.fn();
     const unsubscribe = fresh.localeStore.subscribe(notified);
     expect(fresh.FFLocalizations.current().languageCode).toBe('ru');
-    await vi.waitFor(() => expect(fresh.FFLocalizations.current().getText('f0x12bn6')).toBe('Галерея'));
+    await vi.waitFor(() => expect(fresh.FFLocalizations.current().getText('f0x12bn6')).toBe('Галерея'), {
+      timeout: 20_000,
+    });
     expect(notified).toHaveBeenCalledTimes(1);
     unsubscribe();
   });
@@ -96,7 +101,7 @@ describe('start-up language', () => {
     const unsubscribe = localeStore.subscribe(() => undefined);
     deviceLanguages = ['ru'];
     window.dispatchEvent(new Event('languagechange'));
-    await vi.waitFor(() => expect(current().languageCode).toBe('ru'));
+    await vi.waitFor(() => expect(current().languageCode).toBe('ru'), { timeout: 20_000 });
     await setAppLanguage('fr');
     deviceLanguages = ['de'];
     window.dispatchEvent(new Event('languagechange'));

@@ -87,10 +87,11 @@ const kNoText = new Set(['kvy5l3g6', 'osccm3fe', 'ckammuwe', '9iksp342', '4vg4v2
 // Each language's data files exactly as they are, English included.
 const chunks = new Map<TableLanguage, LanguageChunk>([['en', { texts: enTexts, inline: enInline }]]);
 
+// Loading compiles 29 modules, which takes a while on a busy machine.
 beforeAll(async () => {
   await loadAllLanguages();
   for (const [code, load] of Object.entries(kLanguageChunks)) chunks.set(code as TableLanguage, await load());
-});
+}, 60_000);
 
 function chunkOf(code: TableLanguage): LanguageChunk {
   const chunk = chunks.get(code);

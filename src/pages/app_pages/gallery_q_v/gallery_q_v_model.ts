@@ -1,5 +1,6 @@
 // The gallery page's state: its tab controller and the photo-access card's model.
-import { FFModel, type ModelContext } from '../../../ff/ff_model';
+import { WGalleryRequestQVModel } from '../../../components/w_gallery_request_q_v/w_gallery_request_q_v_model';
+import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { TabController } from '../../../ff/tab_controller';
 import type { GalleryQVWidget } from './gallery_q_v_widget';
 
@@ -11,8 +12,11 @@ export function samplePhotoUrls(env: Readonly<Record<string, unknown>> = import.
 
 export class GalleryQVModel extends FFModel<typeof GalleryQVWidget> {
   tabBarController: TabController | undefined;
+  wGalleryRequestQVModel!: WGalleryRequestQVModel;
 
-  override initState(_context: ModelContext): void {}
+  override initState(context: ModelContext): void {
+    this.wGalleryRequestQVModel = createModel(context, WGalleryRequestQVModel);
+  }
 
   override dispose(): void {
     this.tabBarController?.dispose();

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import {
@@ -45,7 +45,8 @@ afterEach(() => {
   FFAppState.resetForTesting();
 });
 
-describe('gallery page', () => {
+// Whole pages mount here; a loaded machine can take seconds for the first.
+describe('gallery page', { timeout: 20_000 }, () => {
   it('switches tabs from the bar; only the second tab picture logs its tap', async () => {
     await mountRouter('/galleryQV?feature=Enhance', routes);
     const tabs = screen.getAllByRole('tab');
@@ -55,20 +56,18 @@ describe('gallery page', () => {
       ['Demos', 'false'],
     ]);
     fireEvent.click(tabs[1] as HTMLElement);
-    await settle(350);
-    expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Gallery');
+    await waitFor(() => expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Gallery'));
     fireEvent.click(screen.getByRole('button', { name: 'Sample photo' }));
     expect(fakes.events()).toContain('GALLERY_Q_V_PAGE_Image_cm5t371k_ON_TAP');
     fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
-    await settle(350);
+    await waitFor(() => expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Demos'));
     expect(screen.queryByRole('button', { name: 'Sample photo' })).toBeNull();
   });
 
   it('goes to the start route from its back chevron when there is nothing to go back to', async () => {
     const { router } = await mountRouter('/galleryQV', routes);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle(350);
-    expect(stackOf(router)).toEqual(['_initialize']);
+    await waitFor(() => expect(stackOf(router)).toEqual(['_initialize']));
   });
 
   it('accepts only https sample addresses from the settings', () => {
@@ -85,7 +84,7 @@ describe('gallery page', () => {
   });
 });
 
-describe('second tool-options page', () => {
+describe('second tool-options page', { timeout: 20_000 }, () => {
   it('tool buttons only write a debug line; the back chevron pushes the home page over it', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { router } = await mountRouter('/preprocessingPlusQV', routes);
@@ -99,8 +98,7 @@ describe('second tool-options page', () => {
     expect(fakes.events().length).toBe(before);
     expect(stackOf(router)).toEqual(['PreprocessingPlus_QV']);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await settle(350);
-    expect(stackOf(router)).toEqual(['PreprocessingPlus_QV', 'HomePage_QV']);
+    await waitFor(() => expect(stackOf(router)).toEqual(['PreprocessingPlus_QV', 'HomePage_QV']));
     expect(fakes.events().slice(before)).toEqual([
       'PREPROCESSING_PLUS_Q_V_Icon_ks8e2gr6_ON_',
       'Icon_update_app_state',

@@ -12,7 +12,9 @@ import { CameraIcon, ChevronBackIcon } from '../../../components/icons/app_icons
 import { useFFRouter } from '../../../ff/nav/nav';
 import { TabController } from '../../../ff/tab_controller';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
-import { CameraAccessSheet, GalleryRequestCard } from './gallery_q_v_cards';
+import { CameraAccessQVWidget } from '../../../components/camera_access_q_v_widget';
+import { WGalleryRequestQVWidget } from '../../../components/w_gallery_request_q_v/w_gallery_request_q_v_widget';
+import { wrapWithModel } from '../../../ff/ff_model';
 import { GalleryQVModel, samplePhotoUrls } from './gallery_q_v_model';
 import styles from './gallery_q_v_widget.module.css';
 
@@ -78,7 +80,13 @@ export function GalleryQVWidget() {
 
   const [sample1, sample2] = samplePhotoUrls();
   const views: ReactNode[] = [
-    <GalleryRequestCard key="suggested" onChanged={() => safeSetState(view)} />,
+    wrapWithModel(
+      model.wGalleryRequestQVModel,
+      () => safeSetState(view),
+      <WGalleryRequestQVWidget />,
+      true,
+      'suggested',
+    ),
     <SamplePicture
       key="gallery"
       url={sample1}
@@ -117,7 +125,7 @@ export function GalleryQVWidget() {
           onClick={async () => {
             logFirebaseEvent('GALLERY_Q_V_PAGE_Icon_zrogmrrn_ON_TAP');
             logFirebaseEvent('Icon_bottom_sheet');
-            await router.showModalBottomSheet(() => <CameraAccessSheet />, {
+            await router.showModalBottomSheet(() => <CameraAccessQVWidget />, {
               isDismissible: true,
               backgroundColor: 'transparent',
               isScrollControlled: true,

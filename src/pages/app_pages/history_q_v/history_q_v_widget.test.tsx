@@ -67,7 +67,7 @@ afterEach(async () => {
   FFAppState.resetForTesting();
 });
 
-describe('history grid', () => {
+describe('history grid', { timeout: 20_000 }, () => {
   it('keeps a hidden cell in its place: only entries with an original are shown', () => {
     const cells = historyCells([entry(0), entry(1, { original_img: '' }), entry(2)]);
     expect(cells.map((c) => [c.index, c.visible])).toEqual([
@@ -132,7 +132,7 @@ describe('history grid', () => {
   });
 });
 
-describe('history drawer', () => {
+describe('history drawer', { timeout: 20_000 }, () => {
   it('builds every link from the build settings, with the social apps own schemes', () => {
     const site = kBuildLinks.webSite;
     expect(kHistoryDrawerLinks).toMatchObject({

@@ -15,7 +15,7 @@ import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { argbToCss, kLobsterFamily } from '../../../ff/theme';
 import { HistoryDrawer } from './history_q_v_drawer';
 import { historyCells, HistoryQVModel } from './history_q_v_model';
-import { EmptyHistory } from './history_q_v_tiles';
+import { WEmpthyGalleryQVWidget } from '../../../components/w_empthy_gallery_q_v/w_empthy_gallery_q_v_widget';
 import styles from './history_q_v_widget.module.css';
 
 const kFill = argbToCss(0xff141413);
@@ -63,7 +63,7 @@ export function HistoryQVWidget() {
 
   let body: ReactNode;
   if (cells.length === 0) {
-    body = <EmptyHistory />;
+    body = <WEmpthyGalleryQVWidget />;
   } else {
     body = (
       <ul className={styles.grid} aria-label={l10n.getText('i2sljlku')}>

@@ -95,7 +95,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
 
   model.onUpdate();
   return (
-    <div className={styles.page}>
+    <main className={styles.page} data-page="HomePage_QV">
       <header className={styles.titleBar} style={{ height: 0.065 * H }}>
         <button
           type="button"
@@ -140,7 +140,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
           )}
         </div>
       </header>
-      <main className={styles.body} aria-label="Tools" data-page="HomePage_QV">
+      <section className={styles.body} aria-label="Tools">
         <div className={styles.scroller} style={{ width: (narrow ? 0.93 : 0.97) * W }}>
           <div className={styles.grid} style={{ gap, paddingTop: narrow ? 0 : 0.015 * H }}>
             {cards.map((id, index) => {
@@ -166,8 +166,8 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
             <NavBarWithMiddleButtonQVWidget />,
           )}
         </div>
-      </main>
+      </section>
       <SideMenuQVWidget open={menuOpen} onClose={() => setMenuOpen(false)} />
-    </div>
+    </main>
   );
 }

@@ -1,16 +1,19 @@
 // The dialogs the tool-options page opens, each centred on a transparent background and waited for.
+import { IOSGalleryNoAccessQVWidget } from '../../../components/i_o_s_gallery_no_access_q_v_widget';
+import { showNoticeDialog } from '../../../components/notice_panel/notice_dialog';
 import { showNoInternetDialog } from '../../../components/w_no_internet_q_v/w_no_internet_q_v_widget';
+import { WProcessingQVWidget } from '../../../components/w_processing_q_v/w_processing_q_v_widget';
 import { showWorkInProgressDialog } from '../../../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
+import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import type { FFRouter } from '../../../ff/nav/nav';
 import type { PreprocessingQVEnv } from './preprocessing_q_v_model';
 
 export function preprocessingDialogs(router: FFRouter): Omit<PreprocessingQVEnv, 'redraw'> {
-  const missing = (name: string) => () => Promise.reject(new Error(`${name} is not available yet`));
   return {
-    requestGalleryPermission: missing('The gallery permission request'),
-    showGalleryNoAccess: missing('The gallery notice'),
+    requestGalleryPermission,
+    showGalleryNoAccess: () => showNoticeDialog(router, () => <IOSGalleryNoAccessQVWidget />),
     showWorkInProgress: () => showWorkInProgressDialog(router),
     showNoInternet: () => showNoInternetDialog(router, false),
-    showProcessingSheet: missing('The processing sheet'),
+    showProcessingSheet: (params) => showNoticeDialog(router, () => <WProcessingQVWidget {...params} />),
   };
 }

@@ -6,6 +6,7 @@ import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics'
 import { amplTrackGenerationStarted } from '../../../custom_code/actions/ampl_track_generation_started';
 import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_photo_uploaded';
 import { checkConnection } from '../../../custom_code/actions/check_connection';
+import { isKnownTool as isKnownJobTool } from '../../../components/w_processing_q_v/w_processing_q_v_rules';
 import { FFModel } from '../../../ff/ff_model';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
 import { selectMedia, validateFileFormat, type SelectedFile } from '../../../ff/upload_data';
@@ -15,20 +16,9 @@ import type { PreprocessingQVWidget } from './preprocessing_q_v_widget';
 export type AiPower = 'low' | 'mid' | 'high';
 export const kAiPowers: readonly AiPower[] = ['low', 'mid', 'high'];
 
-/** The tools a job may be started for; any other name from outside shows the page's error. */
-export const kKnownTools: readonly string[] = [
-  'Enhance',
-  'Descratch',
-  'Colorize',
-  'Animate',
-  'Recreate',
-  'Enlighten',
-  'Combine',
-  'christmas',
-];
-
+/** A job starts only for a known tool; any other name from outside shows the page's error. */
 export function isKnownTool(feature: string | undefined): boolean {
-  return feature !== undefined && kKnownTools.includes(feature);
+  return feature !== undefined && isKnownJobTool(feature);
 }
 
 /** The file of an empty slot: no name, no bytes, no original name. */

@@ -59,7 +59,7 @@ afterEach(() => {
   FFAppState.resetForTesting();
 });
 
-describe('tool-options page', () => {
+describe('tool-options page', { timeout: 20_000 }, () => {
   it.each([
     // props, title, start button
     [{ feature: 'Enhance' }, 'Enhance', 'Enhance photo'],

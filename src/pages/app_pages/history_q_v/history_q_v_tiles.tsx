@@ -1,4 +1,0 @@
-// The card shown for an empty history.
-export function EmptyHistory() {
-  return null;
-}
