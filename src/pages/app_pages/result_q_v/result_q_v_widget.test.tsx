@@ -20,6 +20,8 @@ import {
   setPreferencesForTesting,
 } from '../../../platform/preferences';
 import type { ResultPageServices } from './result_q_v_model';
+// Loaded ahead, so the page's lazy comparison does not wait for its first transform inside a test.
+import '../../../custom_code/widgets/before_and_after_widget_path';
 import { ResultPageServicesContext, ResultQVWidget } from './result_q_v_widget';
 
 // The app's services reach the device and the pop-ups; this page test gives its own.
@@ -131,6 +133,8 @@ async function openResult(entries: TaskStructFields[], query: string) {
     },
   ];
   const mounted = await mountRouter(`/resultQV?${query}`, routes);
+  // The page is drawn and its on-load action (after the first frame) has run.
+  await screen.findByRole('button', { name: 'Save' }, { timeout: 4000 });
   await settle();
   return mounted;
 }
@@ -163,7 +167,7 @@ describe('the viewer and the face strip', () => {
 
   it('"Photo Seen" is reported after processing only', async () => {
     await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true');
-    expect(vi.mocked(amplTrackPhotoSeen)).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(vi.mocked(amplTrackPhotoSeen)).toHaveBeenCalledTimes(1));
     expect(vi.mocked(amplTrackPhotoSeen).mock.calls[0]?.[2]).toBe('Enhance');
     cleanup();
     vi.mocked(amplTrackPhotoSeen).mockClear();
@@ -236,7 +240,7 @@ describe('the viewer and the face strip', () => {
       fireEvent.click(header);
     });
     await settle();
-    expect(getPreferences().getBool('ff_isFaceSliderOpen')).toBe(false);
+    await waitFor(() => expect(getPreferences().getBool('ff_isFaceSliderOpen')).toBe(false));
     expect(screen.getByRole('button', { expanded: false })).toHaveAccessibleName('Zoomed faces');
     // Closing reports nothing; opening reports "faces hided".
     expect(vi.mocked(amplTrackEmpty)).not.toHaveBeenCalled();
@@ -244,7 +248,7 @@ describe('the viewer and the face strip', () => {
       fireEvent.click(screen.getByRole('button', { expanded: false }));
     });
     await settle();
-    expect(getPreferences().getBool('ff_isFaceSliderOpen')).toBe(true);
+    await waitFor(() => expect(getPreferences().getBool('ff_isFaceSliderOpen')).toBe(true));
     expect(vi.mocked(amplTrackEmpty).mock.calls.map((c) => c[0])).toEqual(['faces hided']);
   });
 });
@@ -284,6 +288,6 @@ describe('the controls', () => {
 
   it('a position outside the history opens the history page', async () => {
     await openResult([enhance], 'feature=Enhance&taskIndex=4');
-    expect(calls).toEqual(['history']);
+    await waitFor(() => expect(calls).toEqual(['history']));
   });
 });
