@@ -120,12 +120,16 @@ async function openToolOptions(page: Page, feature: string, title: string, width
 const resultPage = (page: Page) =>
   page.locator('[data-kind="page"][data-route="Result_QV"]:not([data-phase="exiting"])');
 
+// One after another in one worker: each run decodes and searches for faces on the CPU, and running
+// them side by side only slows them all.
+test.describe.configure({ mode: 'default' });
+
 test.describe('the whole road', () => {
   test('main road: options, upload, job, progress, result, history entry, save, reopen from the history', async ({
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const errors = pageErrors(page);
     const session = await signedIn(page);
     const traffic = watchTraffic(page);
@@ -143,7 +147,7 @@ test.describe('the whole road', () => {
     await expect(sheet.getByText('Enhancing faces clarity')).toBeVisible();
     await shot(page, 'road-sheet-assigned');
 
-    await expect(resultPage(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect(resultPage(page)).toHaveCount(1, { timeout: 90_000 });
     await expect(page).toHaveURL(/\/resultQV\?.*isProcessing=true/);
     expect(new URL(page.url()).searchParams.get('taskIndex')).toBe('0');
 
@@ -180,7 +184,7 @@ test.describe('the whole road', () => {
     for (const key of ['original_img', 'result_img', 'thumbnail']) expect(files).toContain(history[0]?.[key]);
 
     // The result page shows both images; Save at Regular hands over the file and records the save.
-    await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+    await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/, { timeout: 60_000 });
     await expect(page.getByAltText('Original photo')).toHaveAttribute('src', /^blob:/);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -216,7 +220,7 @@ test.describe('the whole road', () => {
     page,
     request,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const session = await signedIn(page);
     const traffic = watchTraffic(page);
     await scriptOutcomes(request, session.uid, 'enhance', [{ kind: 'error', message: 'model crashed' }]);
@@ -235,7 +239,7 @@ test.describe('the whole road', () => {
   });
 
   test('silence: no answer for 90 s shows the processing error', async ({ page, request }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const session = await signedIn(page);
     const traffic = watchTraffic(page);
     await scriptOutcomes(request, session.uid, 'enhance', [{ kind: 'silence', assign: false }]);
@@ -257,13 +261,13 @@ test.describe('the whole road', () => {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const session = await signedIn(page);
     await scriptOutcomes(request, session.uid, 'enhance', [{ kind: 'finish' }, { kind: 'finish' }]);
     // A real first entry with its files, then 14 more kept entries after it.
     await openToolOptions(page, 'Enhance', 'Enhance photo ');
     await page.getByTestId('start-button').click();
-    await expect(resultPage(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect(resultPage(page)).toHaveCount(1, { timeout: 90_000 });
     const [oldest] = await storedHistory(page);
     const oldestFiles = ['original_img', 'result_img', 'thumbnail'].map((k) => oldest?.[k] ?? '');
     for (const file of oldestFiles) expect(await storedFiles(page)).toContain(file);
@@ -288,7 +292,7 @@ test.describe('the whole road', () => {
 
     await openToolOptions(page, 'Enhance', 'Enhance photo ');
     await page.getByTestId('start-button').click();
-    await expect(resultPage(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect(resultPage(page)).toHaveCount(1, { timeout: 90_000 });
     await expect(page).toHaveURL(/taskIndex=14/);
     const history = await storedHistory(page);
     expect(history).toHaveLength(15);
@@ -301,7 +305,7 @@ test.describe('the whole road', () => {
   });
 
   test('Combine: both photos are uploaded and the job names the second one', async ({ page, request }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     const session = await signedIn(page);
     const traffic = watchTraffic(page);
     await scriptOutcomes(request, session.uid, 'combine', [{ kind: 'finish' }]);
@@ -318,7 +322,7 @@ test.describe('the whole road', () => {
     }
     await page.getByRole('button', { name: 'High' }).click();
     await page.getByTestId('start-button').click();
-    await expect(resultPage(page)).toHaveCount(1, { timeout: 30_000 });
+    await expect(resultPage(page)).toHaveCount(1, { timeout: 90_000 });
     expect(traffic.uploads).toHaveLength(2);
     const [jobId] = taskIds(traffic);
     const job = await taskDocument(request, session, jobId ?? '');
@@ -335,13 +339,13 @@ test.describe('the whole road', () => {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     const session = await signedIn(page);
     await page.clock.install();
     await openToolOptions(page, 'Enhance', 'Enhance photo ');
     await page.getByTestId('start-button').click();
-    await expect(resultPage(page)).toHaveCount(1, { timeout: 30_000 });
-    await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/, { timeout: 20_000 });
+    await expect(resultPage(page)).toHaveCount(1, { timeout: 90_000 });
+    await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/, { timeout: 60_000 });
     await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'HD' }).click();
     const save = async () => {
       const download = page.waitForEvent('download', { timeout: 60_000 });

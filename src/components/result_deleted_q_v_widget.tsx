@@ -49,23 +49,20 @@ export function ResultDeletedQVWidget({ taskIndex }: ResultDeletedQVWidgetProps)
 
   return (
     <NoticeCard widthFraction={0.9} heightFraction={0.176} label={text} style={{ padding: 0 }}>
+      {/* The text is the card's title (it names the dialog); the whole card above it is one tap target. */}
+      <h2 style={{ margin: 0, width: '100%', paddingInline: 32, fontWeight: 600, pointerEvents: 'none' }}>
+        <ShrinkToFitText text={text} fontSize={small ? 24 : 32} minFontSize={10} style={{ width: '100%' }} />
+      </h2>
       <button
         type="button"
         className={noticeStyles.tapTarget}
+        aria-label={text}
         aria-busy={busy || undefined}
         onClick={() => void onTap()}
         style={{ position: 'absolute', inset: 0, width: '100%' }}
       >
         <span aria-hidden="true" style={{ position: 'absolute', insetBlockStart: 8, insetInlineEnd: 8 }}>
           <CloseIcon size={20} />
-        </span>
-        <span style={{ display: 'flex', height: '100%', alignItems: 'center', paddingInline: 32 }}>
-          <ShrinkToFitText
-            text={text}
-            fontSize={small ? 24 : 32}
-            minFontSize={10}
-            style={{ width: '100%' }}
-          />
         </span>
       </button>
     </NoticeCard>

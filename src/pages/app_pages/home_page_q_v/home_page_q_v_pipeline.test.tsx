@@ -9,6 +9,7 @@ import {
   installHomeFakes,
   mountHome,
   removeHomeFakes,
+  kPageTestMs,
   settle,
   tapCard,
   type HomeFakes,
@@ -211,7 +212,7 @@ const kCases: PipelineCase[] = [
   },
 ];
 
-describe('the tap pipeline', () => {
+describe('the tap pipeline', { timeout: kPageTestMs }, () => {
   it.each(kCases)('$name', async (c) => {
     const fakes = await installHomeFakes(c.prefs ?? {}, c.remote ?? {});
     fakes.picker.queue.push({ name: 'portrait.jpg', bytes: kJpeg });

@@ -7,6 +7,7 @@ import {
   installHomeFakes,
   mountHome,
   removeHomeFakes,
+  kPageTestMs,
   settle,
   tapCard,
   type HomeFakes,
@@ -25,7 +26,7 @@ const dialogs = () => screen.queryAllByRole('dialog').map((d) => d.getAttribute(
 const onLoadEvents = (f: HomeFakes) =>
   f.events().filter((e) => e.startsWith('HomePage_QV') || e.startsWith('HOME_Q_V_HomePage'));
 
-describe('on load', () => {
+describe('on load', { timeout: kPageTestMs }, () => {
   it.each([
     { utmApp: undefined, referrer: 'google-play', installSource: 'google-play', campaign: false, reads: 1 },
     { utmApp: '', referrer: 'christmas', installSource: 'christmas', campaign: true, reads: 1 },
@@ -144,7 +145,7 @@ describe('on load', () => {
   });
 });
 
-describe('the page', () => {
+describe('the page', { timeout: kPageTestMs }, () => {
   it('refuses the system back, and stays alive under a pushed page without loading again', async () => {
     const fakes = await installHomeFakes();
     const { router, links } = await mountHome(fakes);

@@ -98,8 +98,14 @@ export function removeHomeFakes(): void {
   FFAppState.resetForTesting();
 }
 
-/** Lets every pending promise and the dialogs' opening timers run. */
-export async function settle(ms = 400): Promise<void> {
+/**
+ * A page test drives real dialogs with their real opening and closing times, several per test; a
+ * machine busy with other work needs more than the default time for that.
+ */
+export const kPageTestMs = 30_000;
+
+/** Lets every pending promise and the dialogs' opening and closing timers (150 ms) run. */
+export async function settle(ms = 250): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fixtureJpeg, openPage, toolOptionsLocation } from './road_support';
+import { fixtureJpeg, openPage, toolOptionsLocation } from '../road_support';
 
 // The road's own overhead: from the start tap to the result page with the worker finishing at once,
 // against the cloud floor (one upload, one document write, one snapshot round trip) measured in the
