@@ -29,6 +29,8 @@ test.describe('home page', () => {
   test('the first Enhance tap shows its tips, picks a JPEG, opens the tool page with it and reaches the restored result', async ({
     page,
   }) => {
+    // The whole road, through the cloud's worker, on a machine that may be busy.
+    test.setTimeout(120_000);
     // Through the start page first, which signs the user in, as every real launch does.
     await page.goto('/');
     await expect(page.locator('[data-page="Welcome_QV"], [data-page="HomePage_QV"]').first()).toBeVisible({

@@ -142,6 +142,8 @@ async function seedEntry(options: SeedOptions = {}) {
     timeToGenerateTaken: 5,
     ...options.upscale,
   });
+  // An installation with results has had its first home-page load, whose one-time wipe is behind it.
+  appState.isHistoryCleared = true;
   appState.update(() => appState.addToHistory(entry));
   return { taskIndex: appState.history.length - 1, entry: entry.toSerializableMap() };
 }

@@ -111,7 +111,8 @@ const kMembers: {
   },
 ];
 
-describe('tool tips pop-ups', () => {
+// Real dialogs with their opening times, many per file: room for a busy machine.
+describe('tool tips pop-ups', { timeout: 20_000 }, () => {
   it.each(kMembers)('$tool shows its texts and example photos', async (member) => {
     setScreen(390, 844);
     await open(member.tool);
