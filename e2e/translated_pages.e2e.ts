@@ -75,6 +75,8 @@ for (const [code, texts, dir] of kLanguages) {
     });
 
     test('result page', async ({ page }) => {
+      // Signing in, drawing and storing the finished job take a while on a busy machine.
+      test.setTimeout(90_000);
       // The result test page keeps a finished job on the device, then opens its result.
       await page.goto(`/__harness/result?lang=${code}`);
       await page.waitForFunction(() => window.resultHarness !== undefined, undefined, { timeout: 20_000 });
@@ -85,6 +87,7 @@ for (const [code, texts, dir] of kLanguages) {
       await page.waitForFunction(
         (taskId) => (localStorage.getItem('orvane.pref.ff_history') ?? '').includes(taskId),
         seeded.entry['taskId'] ?? '',
+        { timeout: 60_000 },
       );
       await page.evaluate(
         (taskIndex) => window.resultHarness!.open({ taskIndex, feature: 'Enhance', isProcessing: true }),

@@ -13,7 +13,10 @@ export function useScreenView(routeName: string): void {
   }, [routeName]);
 }
 
-/** Runs `action` once per view, after the first frame has been drawn. */
+/**
+ * Runs `action` once per view, after its first frame: passive effects run once the frame is
+ * committed and painted, so the action only has to wait for the effect.
+ */
 export function useOnPageLoad(action: () => unknown): void {
   const started = useRef(false);
   const latest = useRef(action);
@@ -23,8 +26,8 @@ export function useOnPageLoad(action: () => unknown): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const run = () => void Promise.resolve(latest.current()).catch(() => undefined);
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-    else setTimeout(run, 0);
+    void Promise.resolve()
+      .then(() => latest.current())
+      .catch(() => undefined);
   }, []);
 }

@@ -27,6 +27,8 @@ export interface FaceDetector {
   readonly readsFile: boolean;
   /** Creates a detector, detects, and closes it again. */
   detectFaces(input: FaceInput): Promise<FaceBounds[]>;
+  /** Loads what the first detection needs ahead of it; never fails. */
+  prepare(): void;
 }
 
 export const kMinFaceSize = 0.1;
@@ -34,6 +36,8 @@ const kDetectionSide = 1024;
 
 class MlKitFaceDetector implements FaceDetector {
   readonly readsFile = true;
+
+  prepare(): void {}
   async detectFaces(input: FaceInput): Promise<FaceBounds[]> {
     const { FaceDetection, PerformanceMode, LandmarkMode, ContourMode, ClassificationMode } =
       await import('@capacitor-mlkit/face-detection');
@@ -66,6 +70,11 @@ export function faceModelsUrl(): string {
 class WebFaceDetector implements FaceDetector {
   readonly readsFile = false;
   private api: Promise<FaceApi> | null = null;
+
+  /** The engine and the weights take seconds to load; this starts them while a job still runs. */
+  prepare(): void {
+    void this.load().catch(() => undefined);
+  }
 
   private load(): Promise<FaceApi> {
     this.api ??= (async () => {
@@ -116,6 +125,11 @@ class WebFaceDetector implements FaceDetector {
 /** Answers every detection with `faces` (or fails with `error`); records each input. */
 export class FakeFaceDetector implements FaceDetector {
   readsFile = true;
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared++;
+  }
   readonly inputs: FaceInput[] = [];
   faces: FaceBounds[] = [];
   error: unknown = null;

@@ -28,6 +28,7 @@ let product: RecordingProductAnalytics;
 let uid: string;
 let photo: Uint8Array;
 let resultBase64: string;
+let detector: FakeFaceDetector;
 
 interface Host extends ProcessingHost {
   log: string[];
@@ -66,7 +67,8 @@ beforeEach(async () => {
   fs = new MemoryFiles();
   setFilesForTesting(fs);
   setImageCodecForTesting(new SharpImageCodec());
-  setFaceDetectorForTesting(new FakeFaceDetector());
+  detector = new FakeFaceDetector();
+  setFaceDetectorForTesting(detector);
   photo = new Uint8Array(
     await sharp({ create: { width: 64, height: 48, channels: 3, background: '#963' } })
       .jpeg()
@@ -132,6 +134,12 @@ describe('the job document', () => {
     expect('original_url_2' in data).toBe(false);
     expect(cloud.storage.files.size).toBe(1);
     expect([...cloud.storage.files.keys()][0]).toMatch(new RegExp(`^users/${uid}/uploads/\\d+\\.jpg$`));
+  });
+
+  it('starts loading the face detector for "Enhance" only', async () => {
+    await started('Enhance');
+    await started('Colorize');
+    expect(detector.prepared).toBe(1);
   });
 
   it('"Combine" uploads both photos in order and writes both URLs', async () => {

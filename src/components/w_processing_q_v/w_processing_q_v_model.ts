@@ -13,6 +13,7 @@ import { amplTrackGenerationFinished } from '../../custom_code/actions/ampl_trac
 import { deleteFilesByPath } from '../../custom_code/actions/delete_files_by_path';
 import { oneSignalTag } from '../../custom_code/actions/one_signal_tag';
 import { processAll } from '../../custom_code/actions/process_all';
+import { faceDetector } from '../../platform/face_detection';
 import { newList } from '../../ff/custom_functions';
 import { FFModel } from '../../ff/ff_model';
 import { getRemoteConfigInt, getRemoteConfigString } from '../../ff/remote_config_util';
@@ -93,6 +94,8 @@ export class WProcessingQVModel extends FFModel {
       await this.fail(`Refused to start a job for the unknown tool "${params.feature.slice(0, 40)}"`);
       return;
     }
+    // The face detector of "Enhance" loads while the photo travels and the job runs.
+    if (params.feature.toLowerCase() === 'enhance') faceDetector().prepare();
     try {
       if (!currentUserUid) throw new Error('Cannot write a job: nobody is signed in');
       while (this.uploadIndex < this.uploadCount) {

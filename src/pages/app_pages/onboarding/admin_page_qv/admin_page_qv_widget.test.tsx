@@ -44,6 +44,8 @@ async function openPanel(below = true) {
   if (below) act(() => void mounted.router.pushNamed('AdminPage_Qv'));
   await act(async () => {});
   await act(async () => {});
+  // The after-first-frame step has run (and, with the gate open, switched to English).
+  if (gateOpen) await waitFor(() => expect(fakes.events()).toContain('AdminPage_Qv_set_app_language'));
   return mounted;
 }
 
