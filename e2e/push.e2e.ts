@@ -46,12 +46,6 @@ async function startApp(page: Page) {
 test('an opened message opens its page once, with typed parameters', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  // The result page needs an entry at the position the message names (else it shows the history).
-  await page.addInitScript(() => {
-    if (localStorage.getItem('orvane.pref.ff_history') !== null) return;
-    const entries = [0, 1, 2].map((i) => JSON.stringify({ taskId: `push-${i}`, featureName: 'Enhance' }));
-    localStorage.setItem('orvane.pref.ff_history', JSON.stringify({ t: 'stringList', v: entries }));
-  });
   await startApp(page);
 
   const message = {

@@ -191,6 +191,8 @@ test.describe('saving and sharing', () => {
     await page.clock.install();
     await start(page);
     const seeded = await seed(page, { width: 640 });
+    // Past the saves that ask for a rating, so each saved notice closes by itself.
+    await page.evaluate(() => window.resultHarness!.setFlags({ saveCount: 21 }));
     await openResult(page, seeded);
     await shownWidth(page, 'Restored photo');
     const uid = await uidOf(page);
@@ -340,7 +342,10 @@ test.describe('the upscaling dialogs', () => {
     await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'for Printing' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Upscaling' });
-    await expect(dialog.getByRole('progressbar')).toBeVisible();
+    // The job is written and the bar follows it (it moves), before the clock runs past its limit.
+    await expect(dialog.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow', '0', {
+      timeout: 20_000,
+    });
     await page.clock.runFor(91_000);
     await expect(page.getByText('Processing error')).toBeVisible({ timeout: 20_000 });
     await expect(dialog).toHaveCount(0);
@@ -361,7 +366,7 @@ test.describe('the back arrow', () => {
     const help = page.getByRole('dialog');
     await expect(help).toBeVisible();
     await help.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HomePage_QV']);
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HarnessBase']);
     expect(await page.evaluate(() => window.resultHarness!.flags())).toMatchObject({
       returnedFromResult: true,
     });
@@ -371,7 +376,7 @@ test.describe('the back arrow', () => {
     await openResult(page, seeded, 'Colorize');
     await shownWidth(page, 'Restored photo');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HomePage_QV']);
+    await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HarnessBase']);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

@@ -14,7 +14,14 @@ import { storagePathFor } from '../ff/upload_data';
 import { getCloud } from '../backend/cloud/index';
 import { initializeFirebaseRemoteConfig } from '../ff/remote_config_util';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
-import { AppStateNotifier, FFRouter, prepareAuthEvent, TransitionInfo, transitionExtra } from '../ff/nav/nav';
+import {
+  AppStateNotifier,
+  FFRouter,
+  prepareAuthEvent,
+  TransitionInfo,
+  transitionExtra,
+  type FFRoute,
+} from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { kRoutes } from '../ff/nav/routes';
 import { applyThemeCssVariables } from '../ff/theme';
@@ -50,7 +57,7 @@ export interface ResultHarnessApi {
   history(): Array<Record<string, unknown>>;
   stack(): string[];
   flags(): Record<string, unknown>;
-  setFlags(flags: Record<string, boolean>): void;
+  setFlags(flags: Record<string, boolean | number>): void;
 }
 
 declare global {
@@ -183,6 +190,9 @@ async function runAnimateJob(uid: string): Promise<string> {
   });
 }
 
+/** A plain page under the result page, so the home page's own start (it tidies the history) stays out. */
+const kBaseRoute: FFRoute = { name: 'HarnessBase', path: '/__base', builder: () => <p>Result page tests</p> };
+
 const kInstant = transitionExtra(new TransitionInfo({ hasTransition: true, duration: 0 }));
 
 export function ResultHarness() {
@@ -209,9 +219,9 @@ export function ResultHarness() {
       notifier.update(new HarnessUser(user?.uid ?? ''));
       notifier.stopShowingSplashImage();
       made = new FFRouter(notifier, {
-        routes: kRoutes,
-        errorRouteName: 'HomePage_QV',
-        initialLocation: '/homePageQV',
+        routes: [...kRoutes, kBaseRoute],
+        errorRouteName: kBaseRoute.name,
+        initialLocation: kBaseRoute.path,
       });
       const r = made;
       window.resultHarness = {
