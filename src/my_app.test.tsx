@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
+import * as routes from './ff/nav/routes';
 import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
 import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
@@ -119,5 +120,22 @@ describe('root view', () => {
     expect(screen.getByTestId('wrapped')).toBeInTheDocument();
     endRootSubscriptions();
     expect([firstKeepAlive.open, keepAlive.open]).toEqual([0, 0]);
+  });
+
+  it('fetches the other pages only well after the start page, when the browser is idle', async () => {
+    const preload = vi.spyOn(routes, 'preloadPages').mockResolvedValue();
+    const idle = vi.fn((callback: IdleRequestCallback) => {
+      callback({ didTimeout: false, timeRemaining: () => 50 });
+      return 1;
+    });
+    vi.stubGlobal('requestIdleCallback', idle);
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
+    render(<MyApp streams={streams()} />);
+    await act(async () => vi.advanceTimersByTime(3999));
+    expect(preload).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });

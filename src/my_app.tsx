@@ -82,6 +82,9 @@ export function setLocale(code: string): void {
   setAppLanguage(code);
 }
 
+/** The start page's own loading comes first; the other pages are fetched well after it. */
+const kPreloadDelayMs = 4000;
+
 export function MyApp(props: MyAppProps) {
   const [{ router }] = useState(() => startRoot(props));
   // Subscribing here keeps the document's lang and dir in step with the chosen language.
@@ -92,13 +95,16 @@ export function MyApp(props: MyAppProps) {
   // The other pages are fetched once the browser is idle after the first frame, so the start does
   // not wait for them and a later visit does not either.
   useEffect(() => {
-    const idle = window.requestIdleCallback;
-    if (typeof idle === 'function') {
-      const handle = idle(() => void preloadPages(), { timeout: 5000 });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(() => void preloadPages(), 2000);
-    return () => clearTimeout(timer);
+    let handle: number | undefined;
+    const timer = setTimeout(() => {
+      const idle = window.requestIdleCallback;
+      if (typeof idle === 'function') handle = idle(() => void preloadPages(), { timeout: 5000 });
+      else void preloadPages();
+    }, kPreloadDelayMs);
+    return () => {
+      clearTimeout(timer);
+      if (handle !== undefined) window.cancelIdleCallback(handle);
+    };
   }, []);
   return (
     <FFThemeContext.Provider value={FFTheme.of()}>
