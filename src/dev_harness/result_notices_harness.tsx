@@ -47,7 +47,7 @@ function OpenersPage() {
       <h1 style={{ fontSize: 20 }}>Result notices</h1>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {Object.entries(kDialogs).map(([name, build]) => (
-          <button key={name} type="button" onClick={() => void router.showDialog(build)}>
+          <button key={name} type="button" onClick={() => void router.showDialog(build, { label: name })}>
             {name}
           </button>
         ))}

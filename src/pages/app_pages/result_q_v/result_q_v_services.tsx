@@ -73,7 +73,8 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
         { ...kModal, label: 'Upscaling' },
       ),
     showNotice: async (kind) => {
-      await router.showDialog(() => notice(kind), kPopUp);
+      // The saved notice has no heading to be named after.
+      await router.showDialog(() => notice(kind), kind === 'saved' ? { ...kPopUp, label: 'Saved' } : kPopUp);
     },
     showDeleted: async (taskIndex) => {
       await router.showDialog(() => <ResultDeletedQVWidget taskIndex={taskIndex} />, kModal);
