@@ -78,11 +78,8 @@ export function SideMenuQVWidget({ open, onClose }: SideMenuQVWidgetProps) {
 }
 
 function SideMenuDrawer({ onClose }: { onClose: () => void }) {
-  const l10n = useFFLocalizations();
-  const router = useFFRouter();
   const { width } = useScreenSize();
   const drawerRef = useRef<HTMLElement>(null);
-  const shareRowRef = useRef<HTMLButtonElement>(null);
   const swipeStart = useRef<number | null>(null);
 
   // Taps that no control takes: the background, the gaps, the social row between its icons.
@@ -180,55 +177,90 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
           <MenuContentRow icon={rowIcon(LanguageIcon)} languageRow>
             <MenuLanguagePicker />
           </MenuContentRow>
-          <MenuActionRow
-            icon={rowIcon(MailStackIcon)}
-            label={l10n.getText('338genj6')}
-            onTap={() => {
-              logRowTap('HOME_Q_V_Container_npuvzdpj_ON_TAP', 'Container_alert_dialog');
-              void showContactUsDialog(router);
+          <MenuActionRows
+            rows={{
+              contact: { labelKey: '338genj6', tapEvent: 'HOME_Q_V_Container_npuvzdpj_ON_TAP' },
+              rate: { labelKey: '4z18zbwf', tapEvent: 'HOME_Q_V_Container_amo83nrg_ON_TAP' },
+              share: { labelKey: '3xcbfpkn', tapEvent: 'HOME_Q_V_Container_mqmdrs9y_ON_TAP' },
+              privacy: { labelKey: '0yjz5sk4', tapEvent: 'HOME_Q_V_Container_p9nqic92_ON_TAP' },
+              terms: { labelKey: '47rdr129', tapEvent: 'HOME_Q_V_Container_mskhv56t_ON_TAP' },
             }}
-          />
-          <MenuActionRow
-            icon={rowIcon(StarOutlineIcon)}
-            label={l10n.getText('4z18zbwf')}
-            onTap={() => {
-              logRowTap('HOME_Q_V_Container_amo83nrg_ON_TAP', 'Container_custom_action');
-              requestAppStoreListing();
-            }}
-          />
-          <MenuActionRow
-            ref={shareRowRef}
-            icon={rowIcon(ShareNodesIcon)}
-            label={l10n.getText('3xcbfpkn')}
-            onTap={() => {
-              logRowTap('HOME_Q_V_Container_mqmdrs9y_ON_TAP', 'Container_share');
-              shareSheet()
-                .shareText(
-                  shareText(l10n, inlineVariableTexts('shareTextLead'), kBuildLinks.webSite),
-                  getWidgetBoundingBox(shareRowRef.current),
-                )
-                .catch((error: unknown) => console.error(`[SHARE] ${String(error)}`));
-            }}
-          />
-          <MenuActionRow
-            icon={rowIcon(PolicyIcon)}
-            label={l10n.getText('0yjz5sk4')}
-            onTap={() => {
-              logRowTap('HOME_Q_V_Container_p9nqic92_ON_TAP', 'Container_launch_u_r_l');
-              void openBuildLink(`${kBuildLinks.webSite}privacy-policy/`);
-            }}
-          />
-          <MenuActionRow
-            icon={rowIcon(DoubleCheckIcon)}
-            label={l10n.getText('47rdr129')}
-            onTap={() => {
-              logRowTap('HOME_Q_V_Container_mskhv56t_ON_TAP', 'Container_launch_u_r_l');
-              void openBuildLink(`${kBuildLinks.webSite}terms-of-use/`);
-            }}
+            privacyPolicy={`${kBuildLinks.webSite}privacy-policy/`}
+            termsOfUse={`${kBuildLinks.webSite}terms-of-use/`}
           />
           <SocialIconRow icons={socialIcons} />
         </MenuRowList>
       </nav>
     </div>
+  );
+}
+
+interface MenuRowTexts {
+  readonly labelKey: string;
+  readonly tapEvent: string;
+}
+
+export interface MenuActionRowsProps {
+  /** Each row's label key and tap event; the menus differ only in these. */
+  rows: Readonly<Record<'contact' | 'rate' | 'share' | 'privacy' | 'terms', MenuRowTexts>>;
+  privacyPolicy: string;
+  termsOfUse: string;
+}
+
+/** The menu rows shared by the side menu and the history page's drawer, from support mail to the terms. */
+export function MenuActionRows({ rows, privacyPolicy, termsOfUse }: MenuActionRowsProps) {
+  const l10n = useFFLocalizations();
+  const router = useFFRouter();
+  const shareRowRef = useRef<HTMLButtonElement>(null);
+  const rowIcon = (Icon: typeof LanguageIcon) => <Icon size={24} color={kMenuTextColor} />;
+  return (
+    <>
+      <MenuActionRow
+        icon={rowIcon(MailStackIcon)}
+        label={l10n.getText(rows.contact.labelKey)}
+        onTap={() => {
+          logRowTap(rows.contact.tapEvent, 'Container_alert_dialog');
+          void showContactUsDialog(router);
+        }}
+      />
+      <MenuActionRow
+        icon={rowIcon(StarOutlineIcon)}
+        label={l10n.getText(rows.rate.labelKey)}
+        onTap={() => {
+          logRowTap(rows.rate.tapEvent, 'Container_custom_action');
+          requestAppStoreListing();
+        }}
+      />
+      <MenuActionRow
+        ref={shareRowRef}
+        icon={rowIcon(ShareNodesIcon)}
+        label={l10n.getText(rows.share.labelKey)}
+        onTap={() => {
+          logRowTap(rows.share.tapEvent, 'Container_share');
+          shareSheet()
+            .shareText(
+              shareText(l10n, inlineVariableTexts('shareTextLead'), kBuildLinks.webSite),
+              getWidgetBoundingBox(shareRowRef.current),
+            )
+            .catch((error: unknown) => console.error(`[SHARE] ${String(error)}`));
+        }}
+      />
+      <MenuActionRow
+        icon={rowIcon(PolicyIcon)}
+        label={l10n.getText(rows.privacy.labelKey)}
+        onTap={() => {
+          logRowTap(rows.privacy.tapEvent, 'Container_launch_u_r_l');
+          void openBuildLink(privacyPolicy);
+        }}
+      />
+      <MenuActionRow
+        icon={rowIcon(DoubleCheckIcon)}
+        label={l10n.getText(rows.terms.labelKey)}
+        onTap={() => {
+          logRowTap(rows.terms.tapEvent, 'Container_launch_u_r_l');
+          void openBuildLink(termsOfUse);
+        }}
+      />
+    </>
   );
 }

@@ -3,38 +3,25 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { facebookLink, instagramLink, kBuildLinks } from '../../../components/build_links';
 import {
-  DoubleCheckIcon,
   FacebookIcon,
   InstagramIcon,
   LanguageIcon,
-  MailStackIcon,
   PinterestIcon,
-  PolicyIcon,
-  ShareNodesIcon,
-  StarOutlineIcon,
   TikTokIcon,
   YouTubeIcon,
 } from '../../../components/icons/app_icons';
 import {
   kMenuRowColor,
   kMenuTextColor,
-  MenuActionRow,
   MenuContentRow,
   MenuLanguagePicker,
   MenuRowList,
   SocialIconRow,
   type SocialIcon,
 } from '../../../components/menu_rows/menu_rows';
-import { openBuildLink, shareText } from '../../../components/side_menu/side_menu_q_v_widget';
-import { showContactUsDialog } from '../../../components/w_contact_us_q_v/w_contact_us_q_v_widget';
+import { MenuActionRows, openBuildLink } from '../../../components/side_menu/side_menu_q_v_widget';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { requestAppStoreListing } from '../../../custom_code/actions/request_app_store_listing';
-import { getWidgetBoundingBox } from '../../../ff/ff_util';
-import { useFFLocalizations } from '../../../ff/internationalization';
-import { useFFRouter } from '../../../ff/nav/nav';
-import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import { lightImpact } from '../../../platform/haptics';
-import { shareSheet } from '../../../platform/share_sheet';
 import styles from './history_q_v_widget.module.css';
 
 /** The drawer's outside links: only from the build's settings, never from stored or outside data. */
@@ -48,19 +35,8 @@ export const kHistoryDrawerLinks = {
   youtube: kBuildLinks.youtubeChannel,
 } as const;
 
-/** A row's tap, before its action: its event, the haptic event, a light impact, the action's event. */
-function logRowTap(tapEvent: string, actionEvent: string): void {
-  logFirebaseEvent(tapEvent);
-  logFirebaseEvent('Container_haptic_feedback');
-  lightImpact();
-  logFirebaseEvent(actionEvent);
-}
-
 export function HistoryDrawer({ onClose }: { onClose: () => void }) {
-  const l10n = useFFLocalizations();
-  const router = useFFRouter();
   const panel = useRef<HTMLElement>(null);
-  const shareRow = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     panel.current?.focus();
@@ -124,51 +100,16 @@ export function HistoryDrawer({ onClose }: { onClose: () => void }) {
           <MenuContentRow icon={rowIcon(LanguageIcon)} languageRow>
             <MenuLanguagePicker />
           </MenuContentRow>
-          <MenuActionRow
-            icon={rowIcon(MailStackIcon)}
-            label={l10n.getText('44zy4sqs')}
-            onTap={() => {
-              logRowTap('HISTORY_Q_V_Container_fm41dphh_ON_TAP', 'Container_alert_dialog');
-              void showContactUsDialog(router);
+          <MenuActionRows
+            rows={{
+              contact: { labelKey: '44zy4sqs', tapEvent: 'HISTORY_Q_V_Container_fm41dphh_ON_TAP' },
+              rate: { labelKey: '4bef9i5c', tapEvent: 'HISTORY_Q_V_Container_62acamlp_ON_TAP' },
+              share: { labelKey: 'y506xavt', tapEvent: 'HISTORY_Q_V_Container_v04dme3c_ON_TAP' },
+              privacy: { labelKey: 'mdk6s0qf', tapEvent: 'HISTORY_Q_V_Container_r068qcfj_ON_TAP' },
+              terms: { labelKey: 'x4oylxhg', tapEvent: 'HISTORY_Q_V_Container_8qxyek2x_ON_TAP' },
             }}
-          />
-          <MenuActionRow
-            icon={rowIcon(StarOutlineIcon)}
-            label={l10n.getText('4bef9i5c')}
-            onTap={() => {
-              logRowTap('HISTORY_Q_V_Container_62acamlp_ON_TAP', 'Container_custom_action');
-              requestAppStoreListing();
-            }}
-          />
-          <MenuActionRow
-            ref={shareRow}
-            icon={rowIcon(ShareNodesIcon)}
-            label={l10n.getText('y506xavt')}
-            onTap={() => {
-              logRowTap('HISTORY_Q_V_Container_v04dme3c_ON_TAP', 'Container_share');
-              shareSheet()
-                .shareText(
-                  shareText(l10n, inlineVariableTexts('shareTextLead'), kBuildLinks.webSite),
-                  getWidgetBoundingBox(shareRow.current),
-                )
-                .catch((error: unknown) => console.error(`[SHARE] ${String(error)}`));
-            }}
-          />
-          <MenuActionRow
-            icon={rowIcon(PolicyIcon)}
-            label={l10n.getText('mdk6s0qf')}
-            onTap={() => {
-              logRowTap('HISTORY_Q_V_Container_r068qcfj_ON_TAP', 'Container_launch_u_r_l');
-              void openBuildLink(links.privacyPolicy);
-            }}
-          />
-          <MenuActionRow
-            icon={rowIcon(DoubleCheckIcon)}
-            label={l10n.getText('x4oylxhg')}
-            onTap={() => {
-              logRowTap('HISTORY_Q_V_Container_8qxyek2x_ON_TAP', 'Container_launch_u_r_l');
-              void openBuildLink(links.termsOfUse);
-            }}
+            privacyPolicy={links.privacyPolicy}
+            termsOfUse={links.termsOfUse}
           />
           <SocialIconRow icons={socialIcons} />
         </MenuRowList>
