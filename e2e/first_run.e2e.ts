@@ -46,7 +46,18 @@ test.describe('the first run', () => {
     expect(await storedPreference(page, 'first_run')).toBe(true);
     expect(await storedPreference(page, 'ff_isLaunchFirstTime')).toBe(false);
     // The page has settled enough for its texts to be read.
-    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await expect(getStarted).toBeVisible();
+    // Contrast is judged once the button's entrance fade has ended.
+    await expect
+      .poll(() =>
+        getStarted.evaluate((el) => {
+          for (let node: Element | null = el; node; node = node.parentElement)
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          return true;
+        }),
+      )
+      .toBe(true);
     expect(await seriousViolations(page)).toEqual([]);
 
     // Without remote values every source goes to the second variant.
