@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
-import { ResultQVModel, type ResultPageServices, type UpscaleDialogRequest } from './result_q_v_model';
+import {
+  buildResultAnimations,
+  ResultQVModel,
+  type ResultPageServices,
+  type UpscaleDialogRequest,
+} from './result_q_v_model';
 import type { PhotoSavedReport, ResultQuality } from './result_q_v_rules';
 
 const kNow = new Date(1_800_000_000_000);
@@ -335,5 +340,42 @@ describe('the back arrow and delete', () => {
     await model('mid').delete(s, context);
     expect(log).toEqual(['deleted 1']);
     expect(appState.hdResultReady).toBe(false);
+  });
+
+  it('keeps showing the deleted entry while its card is open, then looks it up again', async () => {
+    const appState = FFAppState.instance();
+    const { s } = services();
+    const m = model('Regular');
+    const seen: Array<string | undefined> = [];
+    s.showDeleted = async () => {
+      // The card removes the entry while it is open; the next one moves into its position.
+      appState.history = [appState.history[1] as TaskStruct, new TaskStruct({ taskId: 'job-2' })];
+      seen.push(m.entry(0)?.taskId);
+    };
+    await m.delete(s, { feature: 'Enhance', taskIndex: 0 });
+    seen.push(m.entry(0)?.taskId);
+    expect(seen).toEqual(['job-0', 'job-1']);
+  });
+});
+
+describe('opening the page', () => {
+  it.each([
+    ['an entry of the history', 1, []],
+    ['a position outside the history', 7, ['go history']],
+  ] as const)('with %s forgets the dialogs’ last upscale', async (_name, taskIndex, want) => {
+    const appState = FFAppState.instance();
+    appState.currentTask = new TaskStruct({ taskId: 'job-1', hdUrl: 'x', hdCreatedAt: kNowSeconds });
+    appState.hdResultReady = true;
+    const { s, log } = services();
+    await model('Regular').onLoad(
+      { feature: 'Colorize', isProcessing: false, taskIndex },
+      buildResultAnimations(),
+      s,
+      () => {},
+    );
+    expect(log).toEqual(want);
+    expect(appState.hdResultReady).toBe(false);
+    expect(appState.currentTask.taskId).toBe('');
+    expect(appState.currentTask.hdUrl).toBe('');
   });
 });
