@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { savePhotoUrl } from '../../../custom_code/actions/save_photo_url';
+import { setHttpClientForTesting } from '../../../platform/http_download';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
 import {
   buildResultAnimations,
@@ -188,6 +190,39 @@ describe('Save', () => {
     for (const r of reports)
       expect(r).toMatchObject({ howSaved: 'Saved', quality, featureName: 'Enhance', userId: 'u1' });
     expect(FFAppState.instance().resultWasExported).toBe(true);
+  });
+
+  it('an HD download that stalls ends in the save error at 60 s, never in the saved notice', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The real download client, on a network that never answers.
+    setHttpClientForTesting(null);
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init?: RequestInit) =>
+        new Promise((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    try {
+      const { s, log, reports } = services();
+      s.savePhotoUrl = savePhotoUrl;
+      const saving = model('mid').save(s, context, () => {});
+      await vi.advanceTimersByTimeAsync(59_900);
+      expect(log).toEqual(['haptic']);
+      await vi.advanceTimersByTimeAsync(100);
+      await saving;
+      expect(log).toEqual([
+        'haptic',
+        'notice saveError (error text "Error saving image: HttpTimeoutError: Download of https://files.test/hd-23h.png took longer than 60 s")',
+      ]);
+      expect(reports.map((r) => r.saved)).toEqual([false]);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      setHttpClientForTesting(null);
+    }
   });
 
   it('the dialog gets the tool, the entry, its position and the quality', async () => {
