@@ -111,8 +111,12 @@ test.describe('the first run', () => {
         }
       }).observe(document, { subtree: true, childList: true });
     });
+    fetched.length = 0;
+    page.on('request', record);
     await page.goto('/');
     await expect(shown(page, 'HomePage_QV')).toBeVisible({ timeout: 20_000 });
+    page.off('request', record);
+    expect(fetched.filter((p) => /face|\/models\//i.test(p))).toEqual([]);
     const pagesSeen = await page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
     expect(pagesSeen).toContain('LoadingPageSecon_QV');
     expect(pagesSeen).not.toContain('Welcome_QV');
@@ -153,6 +157,18 @@ test.describe('the first run', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(shown(page, 'HomePage_QV')).toBeVisible();
   });
+});
+
+test('a swipe while a reveal plays takes the slide reached through the rest of the run', async ({ page }) => {
+  await page.goto('/onboardingVideo');
+  await expect(shown(page, 'Onboarding_Video')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove scratches' }).click();
+  await swipe(page, -260);
+  await settled(page);
+  await expect(page.getByRole('button', { name: 'Slide 2 of 3' })).toHaveAttribute('aria-current', 'step');
+  // The slide reached shows the run's result texts, and its button comes back when the run ends.
+  await expect(page.getByRole('heading', { name: 'Amazing!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled({ timeout: 3000 });
 });
 
 test.describe('sizes by screen width', () => {
