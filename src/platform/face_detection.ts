@@ -83,13 +83,25 @@ export function faceModelsUrl(): string {
   return `${env?.['BASE_URL'] ?? '/'}models`;
 }
 
+const detectorOptions = (api: FaceApi) =>
+  new api.TinyFaceDetectorOptions({ inputSize: 416, scoreThreshold: 0.5 });
+
 class WebFaceDetector implements FaceDetector {
   readonly readsFile = false;
   private api: Promise<FaceApi> | null = null;
+  private warmed: Promise<void> | null = null;
 
-  /** The engine and the weights take seconds to load; this starts them while a job still runs. */
+  /**
+   * The engine and the weights take a while to load, and the first detection pays for setting the
+   * engine up; this does both ahead of the first job, on a blank picture.
+   */
   prepare(): void {
-    void this.load().catch(() => undefined);
+    this.warmed ??= (async () => {
+      const api = await this.load();
+      await api.detectAllFaces(document.createElement('canvas'), detectorOptions(api));
+    })().catch(() => {
+      this.warmed = null;
+    });
   }
 
   private load(): Promise<FaceApi> {
@@ -132,10 +144,7 @@ class WebFaceDetector implements FaceDetector {
     const context = canvas.getContext('2d');
     if (!context || !input.image.bitmap) throw new Error('No pixels to detect faces in');
     context.drawImage(input.image.bitmap, 0, 0, canvas.width, canvas.height);
-    const detections = await api.detectAllFaces(
-      canvas,
-      new api.TinyFaceDetectorOptions({ inputSize: 416, scoreThreshold: 0.5 }),
-    );
+    const detections = await api.detectAllFaces(canvas, detectorOptions(api));
     canvas.width = 0;
     canvas.height = 0;
     return detections
