@@ -201,6 +201,25 @@ describe('pages off the start road', () => {
     expect(document.querySelector('[data-page-loading]')).toBeNull();
     expect(document.querySelector('[data-page="History_QV"]')).not.toBeNull();
   });
+
+  it('the result page fetched ahead by name shows at once; other pages still load on their visit', async () => {
+    vi.resetModules();
+    const fresh = await import('./routes');
+    const notifier = new AppStateNotifier();
+    notifier.update(new SignedIn());
+    notifier.stopShowingSplashImage();
+    const router = fresh.createRouter(notifier);
+    render(<FFRouterView router={router} links={new FakeAppLinks()} />);
+    await act(async () => {});
+    router.preloadNamed('No_Such_Page');
+    router.preloadNamed('Result_QV');
+    await act(async () => {});
+    act(() => void router.pushNamed('Result_QV', { extra: instant }));
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    expect(document.querySelector('[data-page="Result_QV"]')).not.toBeNull();
+    act(() => void router.pushNamed('History_QV', { extra: instant }));
+    expect(document.querySelector('[data-page-loading]')).not.toBeNull();
+  });
 });
 
 describe('page parameters', () => {
