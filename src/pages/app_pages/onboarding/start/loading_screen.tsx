@@ -1,16 +1,29 @@
 // The screen both start pages show while they work.
-import { useFFAppState } from '../../../../app_state';
+import { useEffect } from 'react';
+import { preload } from 'react-dom';
+import { FFAppState, useFFAppState } from '../../../../app_state';
 import { useFFLocalizations } from '../../../../ff/internationalization';
+import { assetUrl } from '../../../../ff/assets';
 import { LottieAnimation } from '../../../../ff/lottie_animation';
+import { prefetchPages } from '../../../../ff/nav/page_fetch';
 import { isSmallScreen, useScreenSize } from '../../../../ff/screen_size';
 import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
+import { kCollagePictures } from '../welcome_q_v/welcome_q_v_collage';
+import { kWelcomeRoute, likelyStartTarget } from './start_steps';
 import styles from './loading_screen.module.css';
 
 export const kLoadingAnimation = 'assets/jsons/Animation_1708785855292_(1).json';
 
 export function LoadingScreen({ routeName, textKey }: { routeName: string; textKey: string }) {
   useFFAppState();
+  useEffect(() => {
+    const next = likelyStartTarget(FFAppState.instance());
+    prefetchPages([next]);
+    // The welcome page's pictures are its largest content: fetched now, they show with its first frame.
+    if (next === kWelcomeRoute)
+      for (const picture of kCollagePictures) preload(assetUrl(picture), { as: 'image' });
+  }, []);
   const theme = useTheme();
   const localizations = useFFLocalizations();
   const { width } = useScreenSize();
