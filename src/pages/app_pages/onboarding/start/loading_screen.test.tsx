@@ -16,10 +16,10 @@ afterEach(() => {
 
 describe("the start pages' loading screen", () => {
   it.each([
-    ['a first launch', true, 'Welcome_QV', kCollagePictures.length],
-    ['a later launch', false, 'HomePage_QV', 0],
+    ['a first launch', true, 'Welcome_QV', kCollagePictures],
+    ['a later launch', false, 'HomePage_QV', ['assets/images/Enhance_Main_Menu_11zon_(2).webp']],
   ])(
-    'on %s fetches the next page ahead, and the welcome pictures only for the welcome page',
+    'on %s fetches the next page ahead with the pictures it opens with',
     async (_n, first, route, pictures) => {
       setPreferencesForTesting(createMemoryPreferences());
       await FFAppState.instance().initializePersistedState();
@@ -31,7 +31,7 @@ describe("the start pages' loading screen", () => {
         ...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
       ];
       expect(preloaded.map((link) => new URL(link.href).pathname).sort()).toEqual(
-        pictures ? kCollagePictures.map((p) => `/${p}`).sort() : [],
+        pictures.map((p) => `/${p}`).sort(),
       );
     },
   );
