@@ -6,8 +6,9 @@ import {
   type EventProperties,
   type ProductAnalyticsClient,
   type ProductAnalyticsSettings,
+  unsentEventRecorder,
 } from '../platform/product_analytics';
-import { errorText, withTimeout } from './timeout';
+import { errorText, withTimeout } from '../platform/timeout';
 
 export const APP_NAME = 'Orvane';
 
@@ -166,6 +167,7 @@ export async function trackWithClient(event: {
     const client = AmplitudeManager.instance;
     if (client === null) {
       console.log(`[AMPLITUDE DEBUG] Amplitude is off - "${event.eventName}" not sent`);
+      unsentEventRecorder()?.({ eventType: event.eventName, properties: event.properties() });
       return;
     }
     const userId = event.userId;
