@@ -20,13 +20,13 @@ import {
 import { serializeParam, ParamType } from '../../../ff/nav/serialization_util';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
 import { hideCurrentSnackBar, showSnackbar } from '../../../ff/snackbar';
-import { selectMedia, validateFileFormat } from '../../../ff/upload_data';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import { lightImpact } from '../../../platform/haptics';
-import { PhotoPickError } from '../../../platform/photo_picker';
 import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
 import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import {
+  pickFailureText,
+  pickPhotos,
   showHomeOfflineDialog,
   showNoAccessSheet,
   showTipsPopUp,
@@ -240,18 +240,19 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     ctx.redraw();
 
     logFirebaseEvent('_store_media_for_upload');
-    let files;
+    let pick;
     try {
-      files = await selectMedia({ original: true });
+      pick = await pickPhotos();
       pickReturned();
     } catch (error) {
       pickReturned();
       close();
       hideCurrentSnackBar();
-      showSnackbar(error instanceof PhotoPickError ? error.message : 'The photo could not be opened.');
+      showSnackbar(await pickFailureText(error));
       return;
     }
-    if (files && files.length > 0 && files.every((f) => validateFileFormat(f.storagePath))) {
+    const { files, valid } = pick;
+    if (files && valid) {
       ctx.redraw();
       const picked = files.map(
         (f) =>

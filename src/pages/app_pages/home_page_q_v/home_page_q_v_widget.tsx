@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { MenuIcon } from '../../../components/icons/app_icons';
 import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
-import { SideMenuQVWidget } from '../../../components/side_menu/side_menu_q_v_widget';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
@@ -10,14 +9,26 @@ import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_reac
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
 import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
+import { lazyComponent } from '../../../ff/lazy_component';
 import { getRemoteConfigBool } from '../../../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { kLobsterFamily, TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
 import styles from './home_page_q_v.module.css';
+import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
 import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
 import { kLongPressMs, ToolCard } from './tool_card';
+
+// The side menu opens on a tap only; its code is fetched once the page is idle, or on that tap.
+const SideMenuQVWidget = lazyComponent(() =>
+  import('../../../components/side_menu/side_menu_q_v_widget').then((m) => m.SideMenuQVWidget),
+);
+
+/** Fetches what the page's taps open, once the page is idle after its first frame. */
+export function prefetchHomeTaps(): Promise<void> {
+  return Promise.all([SideMenuQVWidget.preload(), prefetchHomeDialogs()]).then(() => undefined);
+}
 
 export interface HomePageQVWidgetProps {
   utmApp?: string;
@@ -78,6 +89,16 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
     });
     safeSetState(view);
   }, [model, router, view, utmApp]);
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback;
+    if (typeof idle !== 'function') {
+      const timer = setTimeout(() => void prefetchHomeTaps(), 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(() => void prefetchHomeTaps(), { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }, []);
 
   const cards = presentCards({
     utmApp,
@@ -167,7 +188,8 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
           )}
         </div>
       </section>
-      <SideMenuQVWidget open={menuOpen} onClose={() => setMenuOpen(false)} />
+      {/* Rendered only when open, so the first frame does not fetch it. */}
+      {menuOpen ? <SideMenuQVWidget open onClose={() => setMenuOpen(false)} /> : null}
     </main>
   );
 }

@@ -1,0 +1,57 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lazyComponent } from './lazy_component';
+
+afterEach(cleanup);
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A fetch the test settles by hand, counting how often it was started. */
+function controlledFetch() {
+  const calls: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
+  const load = () =>
+    new Promise<typeof Greeting>((resolve, reject) => {
+      calls.push({ resolve: () => resolve(Greeting), reject });
+    });
+  return { load, calls };
+}
+
+describe('lazyComponent', () => {
+  it('shows the fallback until the code arrives, then the component with its props', async () => {
+    const fetch = controlledFetch();
+    const Lazy = lazyComponent(fetch.load, <span>loading</span>);
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => fetch.calls[0]!.resolve());
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('renders at once, without a fallback frame, once preloaded; the code is fetched once', async () => {
+    const fetch = controlledFetch();
+    const Lazy = lazyComponent(fetch.load, <span>loading</span>);
+    const preloaded = Lazy.preload();
+    void Lazy.preload();
+    expect(fetch.calls).toHaveLength(1);
+    fetch.calls[0]!.resolve();
+    await preloaded;
+    render(<Lazy name="Bo" />);
+    // No act flush: the very first commit already holds the component.
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(fetch.calls).toHaveLength(1);
+  });
+
+  it('fetches again on render after a failed preload', async () => {
+    const fetch = controlledFetch();
+    const Lazy = lazyComponent(fetch.load);
+    const preloaded = Lazy.preload();
+    fetch.calls[0]!.reject(new Error('offline'));
+    await expect(preloaded).resolves.toBeUndefined();
+    render(<Lazy name="Cy" />);
+    expect(fetch.calls).toHaveLength(2);
+    await act(async () => fetch.calls[1]!.resolve());
+    expect(await screen.findByText('Hello Cy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+// The home page's dialogs and its photo pick, fetched on first use: none of them is part of the
+// page's first frame. `prefetchHomeDialogs` fetches them once the page is idle, so a tap finds them
+// loaded.
+import type { TipsTool } from '../../../components/advice/tips_dialogs';
+import type { FFRouter } from '../../../ff/nav/nav';
+import type { SelectedFile } from '../../../ff/upload_data';
+
+/** One fetch shared by every use; a chunk that did not arrive is fetched again on the next use. */
+function fetchOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
+const dialogViews = fetchOnce(() => import('./home_page_q_v_dialog_views'));
+const uploadData = fetchOnce(() => import('../../../ff/upload_data'));
+const photoPicker = fetchOnce(() => import('../../../platform/photo_picker'));
+
+/** Starts fetching the dialogs' and the pick's code; a failed fetch is tried again on use. */
+export function prefetchHomeDialogs(): Promise<void> {
+  return Promise.allSettled([dialogViews(), uploadData()]).then(() => undefined);
+}
+
+/** The gallery pick of a card, with the file-type check of what it picked. */
+export async function pickPhotos(): Promise<{ files: SelectedFile[] | null; valid: boolean }> {
+  const upload = await uploadData();
+  const files = await upload.selectMedia({ original: true });
+  const valid = !!files && files.length > 0 && files.every((f) => upload.validateFileFormat(f.storagePath));
+  return { files, valid };
+}
+
+/** What the user is told when a pick failed: the picker's own message, or a general one. */
+export async function pickFailureText(error: unknown): Promise<string> {
+  const picker = await photoPicker().catch(() => undefined);
+  return picker && error instanceof picker.PhotoPickError ? error.message : 'The photo could not be opened.';
+}
+
+export async function showHomeOfflineDialog(router: FFRouter): Promise<void> {
+  return (await dialogViews()).showHomeOfflineDialog(router);
+}
+
+export async function showNoAccessSheet(router: FFRouter): Promise<void> {
+  return (await dialogViews()).showNoAccessSheet(router);
+}
+
+export async function showWaitCard(
+  router: FFRouter,
+  onShown: (close: () => boolean) => Promise<void>,
+): Promise<void> {
+  return (await dialogViews()).showWaitCard(router, onShown);
+}
+
+export async function showTipsPopUp(router: FFRouter, tool: TipsTool): Promise<void> {
+  return (await dialogViews()).showTipsPopUp(router, tool);
+}
+
+export async function showVersionOutdatedDialog(router: FFRouter): Promise<void> {
+  return (await dialogViews()).showVersionOutdatedDialog(router);
+}
+
+export async function showWorkInProgressDialog(router: FFRouter): Promise<void> {
+  return (await dialogViews()).showWorkInProgressDialog(router);
+}
