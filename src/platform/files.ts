@@ -194,9 +194,7 @@ class WebFiles implements FileService {
   }
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     if (!(await this.folderExists(parentFolder(path)))) throw new Error(`No folder ${parentFolder(path)}`);
-    // The store takes its own copy; a view into a larger buffer is cut out first, so only its bytes are stored.
-    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-    const entry: WebEntry = { kind: 'file', bytes: whole ? bytes : bytes.slice() };
+    const entry: WebEntry = { kind: 'file', bytes: bytes.slice() };
     await this.tx('readwrite', (s) => s.put(entry, path));
   }
   async readFile(path: string): Promise<Uint8Array> {
