@@ -2,12 +2,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { cloudUrl } from './support';
 
-// The result page against the local cloud: a finished job kept on the device by the test page
-// (src/dev_harness/result_harness.tsx), then the page as the user sees and uses it.
+// The result page against the local cloud, continuing from the photo road: the test page
+// (src/dev_harness/result_harness.tsx) sends a drawn photo through the processing sheet, whose job the
+// worker runs; the sheet keeps the files and the entry and opens the page, which the user then uses.
 
 const kHarness = '/__harness/result';
 
-interface Seeded {
+interface Made {
   taskIndex: number;
   entry: Record<string, string>;
 }
@@ -29,25 +30,25 @@ async function start(page: Page, query = ''): Promise<void> {
   await page.waitForFunction(() => window.resultHarness !== undefined, undefined, { timeout: 20_000 });
 }
 
-async function seed(page: Page, options: Record<string, unknown> = {}): Promise<Seeded> {
-  const seeded = (await page.evaluate((o) => window.resultHarness!.seed(o), options)) as Seeded;
+/** Runs the road for a tool; the result page it opens is left on top. */
+async function road(
+  page: Page,
+  options: { tool?: string; width?: number; faces?: number } = {},
+): Promise<Made> {
+  const made = (await page.evaluate((o) => window.resultHarness!.road(o), options)) as Made;
   // The history is written to the device store in the background.
   await page.waitForFunction(
     (taskId) => (localStorage.getItem('orvane.pref.ff_history') ?? '').includes(taskId),
-    seeded.entry['taskId'] ?? '',
+    made.entry['taskId'] ?? '',
   );
-  return seeded;
+  await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(1);
+  return made;
 }
 
-async function openResult(
-  page: Page,
-  seeded: Seeded,
-  feature = 'Enhance',
-  isProcessing = true,
-): Promise<void> {
+async function openResult(page: Page, made: Made, feature = 'Enhance', isProcessing = true): Promise<void> {
   await page.evaluate(
     ([taskIndex, f, p]) => window.resultHarness!.open({ taskIndex, feature: f, isProcessing: p }),
-    [seeded.taskIndex, feature, isProcessing] as const,
+    [made.taskIndex, feature, isProcessing] as const,
   );
 }
 
@@ -77,8 +78,9 @@ test.describe('the result page', () => {
   }) => {
     const errors = collectPageErrors(page);
     await start(page);
-    const seeded = await seed(page, { faces: 3 });
-    await openResult(page, seeded);
+    const made = await road(page, { faces: 3 });
+    const job = await page.evaluate((id) => window.resultHarness!.readTask(id), made.entry['taskId'] ?? '');
+    expect(job).toMatchObject({ type: 'enhance', status: 'finished', uid: await uidOf(page) });
     expect(await shownWidth(page, 'Restored photo')).toBe(1280);
     expect(await shownWidth(page, 'Original photo')).toBe(1280);
     const strip = page.getByTestId('face-strip');
@@ -120,8 +122,7 @@ test.describe('the result page', () => {
     test(`screenshot in ${lang} at ${width} px`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
       await start(page, `?lang=${lang}`);
-      const seeded = await seed(page, { faces: 3 });
-      await openResult(page, seeded);
+      await road(page, { faces: 3 });
       await shownWidth(page, 'Restored photo');
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       // The strip has slid into place.
@@ -168,11 +169,10 @@ test.describe('saving and sharing', () => {
     request,
   }) => {
     await start(page);
-    const seeded = await seed(page);
-    await openResult(page, seeded);
+    const made = await road(page);
     await shownWidth(page, 'Restored photo');
     const bytes = await downloadBytes(page, () => page.getByRole('button', { name: 'Save' }).click());
-    expect(bytes.equals(await fileBytes(page, seeded.entry['result_img'] ?? ''))).toBe(true);
+    expect(bytes.equals(await fileBytes(page, made.entry['result_img'] ?? ''))).toBe(true);
     await expect(page.getByText('Success!')).toBeVisible();
     await page.waitForFunction(() => (localStorage.getItem('orvane.pref.ff_saveCount') ?? '').includes('1'));
     expect(
@@ -181,7 +181,7 @@ test.describe('saving and sharing', () => {
     const uid = await uidOf(page);
     await expect
       .poll(async () => (await calls(request, uid, 'saveTask')).map((c) => c.data['task_id']))
-      .toEqual([seeded.entry['taskId']]);
+      .toEqual([made.entry['taskId']]);
   });
 
   test('Save at HD runs one upscale job, keeps its URL; a second HD save reuses it; a day later a new job runs', async ({
@@ -190,10 +190,9 @@ test.describe('saving and sharing', () => {
   }) => {
     await page.clock.install();
     await start(page);
-    const seeded = await seed(page, { width: 640 });
     // Past the saves that ask for a rating, so each saved notice closes by itself.
     await page.evaluate(() => window.resultHarness!.setFlags({ saveCount: 21 }));
-    await openResult(page, seeded);
+    const made = await road(page, { width: 640 });
     await shownWidth(page, 'Restored photo');
     const uid = await uidOf(page);
     await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'HD' }).click();
@@ -219,9 +218,9 @@ test.describe('saving and sharing', () => {
     // The restoration job's save is recorded, not the upscale's.
     await expect
       .poll(async () => (await calls(request, uid, 'saveTask')).map((c) => c.data['task_id']))
-      .toEqual([seeded.entry['taskId']]);
+      .toEqual([made.entry['taskId']]);
     await expect
-      .poll(async () => (await storedHistory(page))[seeded.taskIndex]?.['hdUrl'] ?? '')
+      .poll(async () => (await storedHistory(page))[made.taskIndex]?.['hdUrl'] ?? '')
       .toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
 
     // The saved notice closes itself; the same upscale is saved again without a job.
@@ -238,8 +237,7 @@ test.describe('saving and sharing', () => {
 
   test('Share at "for Printing" shares the 4x upscale and keeps its URL', async ({ page, request }) => {
     await start(page);
-    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
-    await openResult(page, seeded, 'Colorize');
+    const made = await road(page, { width: 400, tool: 'Colorize' });
     await shownWidth(page, 'Restored photo');
     await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'for Printing' }).click();
     const shared = await downloadBytes(page, () => page.getByRole('button', { name: 'Share' }).click());
@@ -253,7 +251,7 @@ test.describe('saving and sharing', () => {
     expect((job as { params: Record<string, unknown> }).params).toEqual({ ai_power: 'high' });
     expect(job).not.toHaveProperty('p');
     await expect
-      .poll(async () => (await storedHistory(page))[seeded.taskIndex]?.['uhd_url'] ?? '')
+      .poll(async () => (await storedHistory(page))[made.taskIndex]?.['uhd_url'] ?? '')
       .not.toBe('');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -262,18 +260,19 @@ test.describe('saving and sharing', () => {
 test.describe('delete and video', () => {
   test('delete removes the files and the entry, then shows the history', async ({ page }) => {
     await start(page);
-    const seeded = await seed(page, { faces: 2 });
-    await openResult(page, seeded);
+    const made = await road(page, { faces: 2 });
     await shownWidth(page, 'Restored photo');
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByRole('button', { name: 'Deleted successfully' }).click();
     await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['History_QV']);
     const paths = [
-      seeded.entry['result_img'],
-      seeded.entry['original_img'],
-      seeded.entry['thumbnail'],
-      ...(JSON.parse(seeded.entry['result_faces'] ?? '[]') as string[]),
+      made.entry['result_img'],
+      made.entry['original_img'],
+      made.entry['thumbnail'],
+      ...(JSON.parse(made.entry['result_faces'] ?? '[]') as string[]),
+      ...(JSON.parse(made.entry['original_faces'] ?? '[]') as string[]),
     ];
+    expect(paths).toHaveLength(7);
     for (const path of paths)
       expect(await page.evaluate((p) => window.resultHarness!.fileExists(p), path ?? '')).toBe(false);
     expect(await page.evaluate(() => window.resultHarness!.history())).toEqual([]);
@@ -282,9 +281,9 @@ test.describe('delete and video', () => {
   test('an Animate result plays its video, with no quality row', async ({ page }) => {
     test.setTimeout(90_000);
     await start(page);
-    const url = await page.evaluate(() => window.resultHarness!.animateJob());
-    const seeded = await seed(page, { featureName: 'Animate', faces: 0, resultUrl: url });
-    await openResult(page, seeded, 'Animate');
+    const made = await road(page, { tool: 'Animate' });
+    const url = made.entry['result_url'] ?? '';
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*\.mp4/);
     const video = page.locator('video');
     await expect(video).toHaveAttribute('src', url);
     await expect
@@ -310,10 +309,9 @@ test.describe('the upscaling dialogs', () => {
     request,
   }) => {
     await start(page);
-    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
     const uid = await uidOf(page);
     await scriptUpscale(request, uid, [{ kind: 'error', message: 'no GPU', delayMs: 1500 }]);
-    await openResult(page, seeded, 'Colorize');
+    await road(page, { width: 400, tool: 'Colorize' });
     await shownWidth(page, 'Restored photo');
     await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'HD' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
@@ -334,10 +332,9 @@ test.describe('the upscaling dialogs', () => {
   }) => {
     await page.clock.install();
     await start(page);
-    const seeded = await seed(page, { width: 400, faces: 0, featureName: 'Colorize' });
     const uid = await uidOf(page);
     await scriptUpscale(request, uid, [{ kind: 'silence', assign: true }]);
-    await openResult(page, seeded, 'Colorize');
+    await road(page, { width: 400, tool: 'Colorize' });
     await shownWidth(page, 'Restored photo');
     await page.getByRole('group', { name: 'Quality' }).getByRole('button', { name: 'for Printing' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
@@ -359,8 +356,7 @@ test.describe('the back arrow', () => {
     page,
   }) => {
     await start(page);
-    const seeded = await seed(page, { faces: 0, featureName: 'Colorize' });
-    await openResult(page, seeded, 'Colorize');
+    const made = await road(page, { tool: 'Colorize' });
     await shownWidth(page, 'Restored photo');
     await page.getByRole('button', { name: 'Back' }).click();
     const help = page.getByRole('dialog');
@@ -373,7 +369,7 @@ test.describe('the back arrow', () => {
     // The closed page has finished its closing transition.
     await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(0);
 
-    await openResult(page, seeded, 'Colorize');
+    await openResult(page, made, 'Colorize');
     await shownWidth(page, 'Restored photo');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.evaluate(() => window.resultHarness!.stack())).toEqual(['HarnessBase']);

@@ -15,10 +15,12 @@ interface Traffic {
   uploads: { path: string; contentType: string }[];
   /** Task document writes: method and path. */
   taskWrites: string[];
+  /** The bodies of the task document writes, in the same order. */
+  taskBodies: Record<string, unknown>[];
 }
 
 function watchTraffic(page: Page): Traffic {
-  const traffic: Traffic = { uploads: [], taskWrites: [] };
+  const traffic: Traffic = { uploads: [], taskWrites: [], taskBodies: [] };
   page.on('request', (r) => {
     const url = new URL(r.url());
     if (r.method() === 'PUT' && url.pathname.startsWith('/v1/storage/o/')) {
@@ -29,9 +31,19 @@ function watchTraffic(page: Page): Traffic {
     }
     if (r.method() !== 'GET' && url.pathname.startsWith('/v1/documents/task')) {
       traffic.taskWrites.push(`${r.method()} ${url.pathname}`);
+      traffic.taskBodies.push((r.postDataJSON() as Record<string, unknown> | null) ?? {});
     }
   });
   return traffic;
+}
+
+/** How often the result page reported a freshly processed result as seen. */
+function photoSeenCount(page: Page): () => number {
+  let count = 0;
+  page.on('console', (m) => {
+    if (m.text().includes('"Photo Seen"')) count++;
+  });
+  return () => count;
 }
 
 function pageErrors(page: Page): string[] {
@@ -131,8 +143,10 @@ test.describe('the whole road', () => {
   }) => {
     test.setTimeout(240_000);
     const errors = pageErrors(page);
+    const photoSeen = photoSeenCount(page);
     const session = await signedIn(page);
     const traffic = watchTraffic(page);
+    const firstLaunch = await page.evaluate(() => localStorage.getItem('orvane.pref.ff_isLaunchFirstTime'));
     await scriptOutcomes(request, session.uid, 'enhance', [{ kind: 'delay', ms: 1500 }]);
     await openToolOptions(page, 'Enhance', 'Enhance photo ');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Enhance photo');
@@ -173,6 +187,40 @@ test.describe('the whole road', () => {
     expect(String(job.data['original_url'])).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
     expect(job.data).not.toHaveProperty('original_url_2');
 
+    // The job was created with exactly the sheet's fields, nulls left out, then given its own id.
+    const writes = traffic.taskWrites.map((w, i) => ({ w, body: traffic.taskBodies[i] ?? {} }));
+    const created = writes.find((x) => !x.w.startsWith('PATCH '));
+    const createdData = (created?.body['data'] ?? created?.body) as Record<string, unknown>;
+    expect(Object.keys(createdData).sort()).toEqual(
+      [
+        'created_time',
+        'original_img',
+        'original_url',
+        'p',
+        'params',
+        'priority',
+        'status',
+        'task_type',
+        'ttl_index',
+        'type',
+        'uid',
+      ].sort(),
+    );
+    expect(createdData).toMatchObject({
+      status: 'new',
+      task_type: 'Enhance',
+      type: 'enhance',
+      original_img: '',
+      p: true,
+      uid: session.uid,
+      params: { m: { ai_power: 'mid' } },
+      // The first launch's priority, or the later one, from the remote defaults.
+      priority: firstLaunch?.includes('true') ? 150 : 100,
+    });
+    for (const stamp of ['created_time', 'ttl_index']) expect(createdData[stamp]).toHaveProperty('t');
+    const idUpdate = writes.find((x) => x.w.startsWith('PATCH '));
+    expect(idUpdate?.body['data'] ?? idUpdate?.body).toEqual({ id: jobId });
+
     // The history entry, every value a text.
     const history = await storedHistory(page);
     expect(history).toHaveLength(1);
@@ -186,6 +234,7 @@ test.describe('the whole road', () => {
     // The result page shows both images; Save at Regular hands over the file and records the save.
     await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/, { timeout: 60_000 });
     await expect(page.getByAltText('Original photo')).toHaveAttribute('src', /^blob:/);
+    await expect.poll(photoSeen).toBe(1);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save' }).click();
     expect((await (await download).path()) !== null).toBe(true);
@@ -208,6 +257,8 @@ test.describe('the whole road', () => {
     await expect(resultPage(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/resultQV\?.*isProcessing=false/);
     await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/);
+    // A stored result reopened is not seen a second time.
+    expect(photoSeen()).toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('[data-kind="page"][data-route="History_QV"][data-phase="shown"]')).toHaveCount(
       1,

@@ -4,7 +4,7 @@ import { appLifecycle, addPostFrameCallback } from './platform/app_lifecycle';
 import { connectivity, isReachable } from './platform/connectivity';
 import { RetryManager } from './custom_code/retry_manager';
 import { serviceStartFunctions } from './custom_code/service_starts';
-import { delay, withTimeout } from './custom_code/timeout';
+import { delay, withTimeout } from './platform/timeout';
 
 export interface SdkStartUpDeps {
   initializeRemoteConfig: () => Promise<void>;

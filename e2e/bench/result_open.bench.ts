@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 // Time from opening the result page for a stored entry with a 1280 px result to the comparison
-// showing both images decoded, at phone size; the median of several opens. Also counts the files
+// showing both images decoded, at phone size; the median of several opens. The entry is made once by
+// the photo road (a real job and the processing sheet's files), whose own opening is not timed. Also counts the files
 // read into images per open, which must be one per image (no second decode of a full-size image).
 
 const kRuns = 9;
@@ -10,7 +11,11 @@ test('opening the result page: both comparison images shown', async ({ page }) =
   test.setTimeout(120_000);
   await page.goto('/__harness/result');
   await page.waitForFunction(() => window.resultHarness !== undefined, undefined, { timeout: 20_000 });
-  const seeded = await page.evaluate(() => window.resultHarness!.seed({ width: 1280, faces: 3 }));
+  const seeded = await page.evaluate(() => window.resultHarness!.road({ width: 1280, faces: 3 }));
+  await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(1);
+  await expect(page.getByAltText('Restored photo')).toHaveAttribute('src', /^blob:/);
+  await page.evaluate(() => window.resultHarness!.close());
+  await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(0);
   const times: number[] = [];
   const reads: number[] = [];
   const fullSize: number[] = [];

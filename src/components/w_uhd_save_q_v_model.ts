@@ -1,8 +1,12 @@
 // The upscale-and-save dialog: once the job has finished, the upscaled image goes to the gallery.
 import type { TaskRecord } from '../backend/schema/task_record';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { saveDialogOutcome } from '../pages/app_pages/result_q_v/result_q_v_rules';
-import { UpscaleDialogModel, type UpscaleActions, type UpscaleDialogParams } from './w_uhd_upscale_job';
+import {
+  saveDialogOutcome,
+  UpscaleDialogModel,
+  type UpscaleActions,
+  type UpscaleDialogParams,
+} from './w_uhd_upscale_job';
 
 export class WUhdSaveQVModel extends UpscaleDialogModel {
   readonly kind = 'save' as const;

@@ -23,6 +23,13 @@ export type UpscaleJobQuality = 'mid' | 'high';
 export const kUpscalePriority = 100;
 
 /** The actions the dialogs hand the finished job to (the app's file actions; fakes in tests). */
+export type SaveDialogOutcome = 'saved' | 'saveError' | 'genError';
+
+/** What the upscale-and-save dialog closes with once its job has finished. */
+export function saveDialogOutcome(saved: boolean): SaveDialogOutcome {
+  return saved ? 'saved' : 'saveError';
+}
+
 export interface UpscaleActions {
   imagePathToFile(imagePath: string): Promise<FFUploadedFile | undefined | null>;
   saveHD(

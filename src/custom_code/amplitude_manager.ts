@@ -7,7 +7,7 @@ import {
   type ProductAnalyticsClient,
   type ProductAnalyticsSettings,
 } from '../platform/product_analytics';
-import { errorText, withTimeout } from './timeout';
+import { errorText, withTimeout } from '../platform/timeout';
 
 export const APP_NAME = 'Orvane';
 

@@ -1,12 +1,12 @@
 // Rules shared by the save, share and file actions: which answers count, which paths and URLs the
 // actions may touch, and the checked download.
-import { redactForLog } from '../backend/log_safety';
+import { redactForLog } from '../platform/log_safety';
 import { selectedCloudKind } from '../backend/cloud/index';
 import { callSaveTask } from '../backend/cloud_functions/cloud_functions';
-import { mimeTypeFromBytes } from '../ff/mime_types';
+import { mimeTypeFromBytes } from '../platform/mime_types';
 import { files, normalizePath } from '../platform/files';
 import { httpClient, type HttpResponse } from '../platform/http_download';
-import { errorText, withTimeout } from './timeout';
+import { errorText, withTimeout } from '../platform/timeout';
 
 /** Downloads give up after this long rather than keep a dialog waiting on a stalled network. */
 export const kDownloadTimeoutMs = 60_000;

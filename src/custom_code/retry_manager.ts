@@ -1,7 +1,7 @@
 // Remembers which outside services failed to start and starts them again, at most three times,
 // 10 s after the first connectivity reading and 2 s after each return of the network.
 import { connectivity, isReachable } from '../platform/connectivity';
-import { TimeoutError, withTimeout } from './timeout';
+import { TimeoutError, withTimeout } from '../platform/timeout';
 import { serviceStartFunctions } from './service_starts';
 
 export enum ServiceStatus {

@@ -10,7 +10,6 @@ import { FFAppState } from '../app_state';
 import { getCloud } from '../backend/cloud/index';
 import { initFirebase } from '../backend/firebase/firebase_config';
 import { TaskRecord } from '../backend/schema/task_record';
-import { WProcessingQVWidget } from '../components/w_processing_q_v/w_processing_q_v_widget';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
 import {
   AppStateNotifier,
@@ -24,23 +23,9 @@ import { FFRouterView } from '../ff/nav/navigator';
 import { ParamType } from '../ff/nav/serialization_util';
 import { FFUploadedFile } from '../ff/uploaded_file';
 import { FakeAppLinks } from '../platform/app_links';
-import { FakeFaceDetector, setFaceDetectorForTesting } from '../platform/face_detection';
+import { facesFromQuery, openProcessingSheet, setFakeFaces } from './photo_road';
 
 const kTools = ['Enhance', 'Colorize', 'Descratch', 'Enlighten', 'Recreate', 'Animate', 'Combine', 'upscale'];
-
-function facesFromQuery(): FakeFaceDetector | null {
-  const text = new URLSearchParams(window.location.search).get('faces');
-  if (text === null) return null;
-  const fake = new FakeFaceDetector();
-  fake.faces = text
-    .split(';')
-    .filter((part) => part !== '')
-    .map((part) => {
-      const [left = 0, top = 0, right = 0, bottom = 0] = part.split(',').map(Number);
-      return { left, top, right, bottom };
-    });
-  return fake;
-}
 
 async function fileOf(input: HTMLInputElement | null): Promise<FFUploadedFile> {
   const file = input?.files?.[0];
@@ -54,15 +39,7 @@ function ToolOptionsStandIn() {
   const start = async () => {
     const image = await fileOf(document.querySelector<HTMLInputElement>('#photo'));
     const image2 = await fileOf(document.querySelector<HTMLInputElement>('#photo2'));
-    await router.showDialog(() => (
-      <WProcessingQVWidget
-        feature={tool}
-        image={image}
-        aiPower="mid"
-        featureText={`${tool} title`}
-        image2={image2}
-      />
-    ));
+    await openProcessingSheet(router, { tool, image, image2 });
   };
   return (
     <main style={{ padding: 16, color: '#f2f4f3', background: '#141413', minHeight: '100%' }}>
@@ -124,8 +101,8 @@ export function ProcessingHarness() {
   const [uid, setUid] = useState('');
   useEffect(() => {
     let made: FFRouter | null = null;
-    const fake = facesFromQuery();
-    if (fake) setFaceDetectorForTesting(fake);
+    const faces = facesFromQuery(window.location.search);
+    if (faces) setFakeFaces(faces);
     const notifier = new AppStateNotifier();
     const subscription = orvaneFirebaseUserStream().subscribe((user: BaseAuthUser) => {
       notifier.update(user);

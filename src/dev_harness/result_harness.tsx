@@ -1,16 +1,13 @@
-// A test page for the result page in a real browser: it signs in against the selected cloud, keeps a
-// finished job's files on the device and its history entry the way processing leaves them, and runs the
-// app's own route table. Tests drive it through `window.resultHarness`.
+// A test page for the result page in a real browser: it signs in against the selected cloud and runs
+// the app's own route table; `road` sends a drawn photo through the real processing sheet and its job,
+// whose end opens the result page. Tests drive it through `window.resultHarness`.
 import { useEffect, useState } from 'react';
 import { FFAppState } from '../app_state';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { initFirebase } from '../backend/firebase/firebase_config';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
-import { createTaskRecordData, TaskRecord } from '../backend/schema/task_record';
-import { uploadData } from '../backend/firebase_storage/storage';
-import { createParamsStruct, updateParamsStruct } from '../backend/schema/structs/params_struct';
-import { storagePathFor } from '../ff/upload_data';
+import { TaskRecord } from '../backend/schema/task_record';
 import { getCloud } from '../backend/cloud/index';
 import { initializeFirebaseRemoteConfig } from '../ff/remote_config_util';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
@@ -26,8 +23,11 @@ import { FFRouterView } from '../ff/nav/navigator';
 import { kRoutes } from '../ff/nav/routes';
 import { applyThemeCssVariables } from '../ff/theme';
 import { FakeAppLinks } from '../platform/app_links';
+import type { FaceBounds } from '../platform/face_detection';
 import { files } from '../platform/files';
 import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
+import { FFUploadedFile } from '../ff/uploaded_file';
+import { openProcessingSheet, setFakeFaces } from './photo_road';
 
 export interface SeedOptions {
   featureName?: string;
@@ -41,8 +41,28 @@ export interface SeedOptions {
   upscale?: { hdUrl?: string; hdCreatedAt?: number; uhd_url?: string; uhd_created_at?: number };
 }
 
+export interface RoadOptions {
+  /** The tool the job runs ("Enhance" unless named). */
+  tool?: string;
+  /** Width of the picked photo; the height is three quarters of it. */
+  width?: number;
+  /** Faces drawn in the photo, each found by the detector (3 for "Enhance", else 0). */
+  faces?: number;
+}
+
+export interface MadeEntry {
+  taskIndex: number;
+  entry: Record<string, unknown>;
+}
+
 export interface ResultHarnessApi {
-  seed(options?: SeedOptions): Promise<{ taskIndex: number; entry: Record<string, unknown> }>;
+  /** A history entry written directly, with no job behind it (for pages shown only to be read). */
+  seed(options?: SeedOptions): Promise<MadeEntry>;
+  /**
+   * A picked photo through the processing sheet: upload, job on the selected cloud, files and
+   * history entry; settles with that entry once the sheet has made it (and opens the result page).
+   */
+  road(options?: RoadOptions): Promise<MadeEntry>;
   open(params: { taskIndex: number; feature?: string; isProcessing?: boolean }): void;
   /** Closes the page on top, as a back would. */
   close(): void;
@@ -52,8 +72,6 @@ export interface ResultHarnessApi {
   /** A job document's fields, as the app reads them. */
   readTask(id: string): Promise<Record<string, unknown> | null>;
   uid(): string;
-  /** Runs a real "Animate" job on the selected cloud and gives its video's address. */
-  animateJob(): Promise<string>;
   history(): Array<Record<string, unknown>>;
   stack(): string[];
   flags(): Record<string, unknown>;
@@ -78,6 +96,17 @@ class HarnessUser extends BaseAuthUser {
   }
 }
 
+/** Where the drawn faces lie: `count` ovals side by side, each 1/16 of the width across. */
+function faceBoxes(width: number, height: number, count: number): FaceBounds[] {
+  const rx = width / 32;
+  const ry = (width / 32) * 1.25;
+  return Array.from({ length: count }, (_, f) => {
+    const cx = ((f + 1) * width) / (count + 1);
+    const cy = height * 0.4;
+    return { left: cx - rx, top: cy - ry, right: cx + rx, bottom: cy + ry };
+  });
+}
+
 /** A photo drawn by the browser: a background with detail and `faces` light ovals as faces. */
 async function drawJpeg(width: number, height: number, seed: number, faces: number): Promise<Uint8Array> {
   const canvas = new OffscreenCanvas(width, height);
@@ -92,10 +121,12 @@ async function drawJpeg(width: number, height: number, seed: number, faces: numb
     ctx.fillStyle = `hsl(${(i * 53 + seed * 40) % 360} 35% ${25 + (i % 50)}%)`;
     ctx.fillRect((i * 7919) % width, (i * 104729) % height, 8 + (i % 50), 8 + ((i * 3) % 50));
   }
-  for (let f = 0; f < faces; f++) {
+  for (const box of faceBoxes(width, height, faces)) {
     ctx.fillStyle = '#f1c9a5';
     ctx.beginPath();
-    ctx.ellipse(((f + 1) * width) / (faces + 1), height * 0.4, width * 0.06, width * 0.08, 0, 0, Math.PI * 2);
+    const rx = (box.right - box.left) / 2;
+    const ry = (box.bottom - box.top) / 2;
+    ctx.ellipse(box.left + rx, box.top + ry, rx, ry, 0, 0, Math.PI * 2);
     ctx.fill();
   }
   const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
@@ -155,39 +186,31 @@ async function seedEntry(options: SeedOptions = {}) {
   return { taskIndex: appState.history.length - 1, entry: entry.toSerializableMap() };
 }
 
-async function runAnimateJob(uid: string): Promise<string> {
-  const bytes = await drawJpeg(320, 240, 7, 1);
-  const originalUrl = await uploadData(storagePathFor('photo.jpg', bytes), bytes);
-  if (!originalUrl) throw new Error('upload gave no URL');
-  const reference = await TaskRecord.collection.add(
-    createTaskRecordData({
-      uid,
-      params: updateParamsStruct(createParamsStruct({ ai_power: 'mid' })),
-      taskType: 'Animate',
-      status: 'new',
-      type: 'animate',
-      createdTime: new Date(),
-      originalImg: '',
-      ttlIndex: new Date(),
-      p: true,
-      originalUrl,
-    }),
+const kRoadLimitMs = 90_000;
+
+async function runRoad(router: FFRouter, options: RoadOptions = {}): Promise<MadeEntry> {
+  const tool = options.tool ?? 'Enhance';
+  const faces = options.faces ?? (tool === 'Enhance' ? 3 : 0);
+  const width = options.width ?? 1280;
+  const height = Math.round(width * 0.75);
+  setFakeFaces(faceBoxes(width, height, faces));
+  const bytes = await drawJpeg(width, height, 2, faces);
+  const appState = FFAppState.instance();
+  appState.isHistoryCleared = true;
+  const before = appState.history.at(-1)?.taskId;
+  let closed = false;
+  void openProcessingSheet(router, { tool, image: new FFUploadedFile({ name: 'photo.jpg', bytes }) }).finally(
+    () => (closed = true),
   );
-  await getCloud().documents.update(reference, createTaskRecordData({ id: reference.id }));
-  return new Promise((resolve, reject) => {
-    const subscription = TaskRecord.getDocument(reference).subscribe({
-      next: (record) => {
-        if (record.status === 'finished' && record.resultUrl) {
-          subscription.unsubscribe();
-          resolve(record.resultUrl);
-        } else if (record.status === 'error') {
-          subscription.unsubscribe();
-          reject(new Error(record.message ?? 'animate failed'));
-        }
-      },
-      error: reject,
-    });
-  });
+  const started = Date.now();
+  // The sheet writes the entry just before it closes itself and opens the result page.
+  for (;;) {
+    const last = appState.history.at(-1);
+    if (last && last.taskId !== before && closed)
+      return { taskIndex: appState.history.length - 1, entry: last.toSerializableMap() };
+    if (Date.now() - started > kRoadLimitMs) throw new Error(`The ${tool} job made no history entry`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** A plain page under the result page, so the home page's own start (it tidies the history) stays out. */
@@ -226,6 +249,7 @@ export function ResultHarness() {
       const r = made;
       window.resultHarness = {
         seed: seedEntry,
+        road: (options) => runRoad(r, options),
         open: ({ taskIndex, feature, isProcessing }) =>
           void r.pushNamed('Result_QV', {
             queryParameters: {
@@ -253,7 +277,6 @@ export function ResultHarness() {
           ) as Record<string, unknown>;
         },
         uid: () => user?.uid ?? '',
-        animateJob: () => runAnimateJob(user?.uid ?? ''),
         history: () => FFAppState.instance().history.map((e) => e.toSerializableMap()),
         stack: () =>
           r

@@ -1,5 +1,5 @@
 // A geographic position; a page-parameter value type.
-import { FormatError, formatDouble, parseDouble } from './text_forms';
+import { FormatError, formatDouble, parseDouble } from '../platform/text_forms';
 
 export class LatLng {
   constructor(

@@ -1,6 +1,6 @@
 // A picked place; a page-parameter value type.
 import { LatLng, latLngFromString } from './lat_lng';
-import { FormatError, decodeJson, isJsonObject } from './text_forms';
+import { FormatError, decodeJson, isJsonObject } from '../platform/text_forms';
 
 export interface FFPlaceFields {
   latLng?: LatLng;

@@ -3,7 +3,7 @@
 // only the fetch waits for the staged start-up.
 import { getCloud, whenCloudReady, type Cloud } from '../backend/cloud/index';
 import type { RemoteConfigDefaultValue, RemoteConfigSettings } from '../backend/cloud/types';
-import { redactForLog } from '../backend/log_safety';
+import { redactForLog } from '../platform/log_safety';
 
 /** The keys and their defaults, in installation order. */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigDefaultValue>> = Object.freeze({

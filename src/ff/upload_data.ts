@@ -3,7 +3,7 @@ import { getCurrentUserUid } from '../auth/current_uid';
 import { deviceInfo } from '../platform/device_info';
 import { permissions, type PermissionKind } from '../platform/permissions';
 import { photoPicker } from '../platform/photo_picker';
-import { extensionForMimeType, lookupMimeType, mimeTypeFromBytes } from './mime_types';
+import { extensionForMimeType, lookupMimeType, mimeTypeFromBytes } from '../platform/mime_types';
 import { hideCurrentSnackBar, showSnackbar } from './snackbar';
 import type { FFUploadedFile } from './uploaded_file';
 

@@ -1,5 +1,5 @@
 // A picked file (a photo) as it travels between pages.
-import { FormatError, decodeJson, isJsonObject } from './text_forms';
+import { FormatError, decodeJson, isJsonObject } from '../platform/text_forms';
 
 export interface FFUploadedFileFields {
   name?: string;

@@ -1,7 +1,7 @@
 // Crash reports: Crashlytics in the Android shell, the console in a browser (no report leaves the
 // device there), a recorder in tests. Reports and console lines never carry URL query strings,
 // user paths or tokens.
-import { redactForLog } from '../backend/log_safety';
+import { redactForLog } from './log_safety';
 import { platformKind } from './runtime';
 
 export interface RecordErrorOptions {

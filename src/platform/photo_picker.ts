@@ -7,7 +7,7 @@
 // accepted photo kinds (HEIC in most browsers) is handed on unchanged, so the format check reports it.
 import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { lookupMimeType, mimeTypeFromBytes } from '../ff/mime_types';
+import { lookupMimeType, mimeTypeFromBytes } from './mime_types';
 
 export interface PickImageOptions {
   readonly maxWidth: number;

@@ -10,8 +10,8 @@
 // implementation is a scriptable stand-in; development and test builds expose it as
 // `window.__orvanePush`, so a message can be delivered as the platform would deliver it.
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { delay } from '../custom_code/timeout';
-import { describeError } from '../ff/text_forms';
+import { delay } from './timeout';
+import { describeError } from './text_forms';
 import { platformKind } from './runtime';
 
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';

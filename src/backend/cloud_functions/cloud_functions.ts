@@ -2,7 +2,7 @@
 // time limit set explicitly (the SDK's own default differs).
 import { getCloud } from '../cloud/index';
 import { CloudFunctionError, type CallableOptions } from '../cloud/types';
-import { redactForLog } from '../log_safety';
+import { redactForLog } from '../../platform/log_safety';
 import { isPlainMap } from '../schema/util/firestore_util';
 import { valueText } from '../schema/util/schema_util';
 

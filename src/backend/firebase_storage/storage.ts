@@ -1,5 +1,5 @@
 // Puts a photo into the cloud file store and gives back its download URL.
-import { lookupMimeType } from '../../ff/mime_types';
+import { lookupMimeType } from '../../platform/mime_types';
 import { getCloud } from '../cloud/index';
 
 export class UploadRefusedError extends Error {

@@ -5,7 +5,7 @@ import { safeSetState, useViewState, type ViewState } from '../../ff/ff_model';
 import { appNavigatorKey, FFRouterContext, type FFRouter } from '../../ff/nav/nav';
 import { FFLoadingSpinner } from '../../ff/nav/navigator';
 import { RouteEntryContext } from '../../ff/nav/route_observer';
-import { describeError } from '../../ff/text_forms';
+import { describeError } from '../../platform/text_forms';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
 import { getInitialParameterData, parametersBuilderMap } from './push_notifications_util';
 import { kDebugRouteNames } from '../../ff/debug_gate';

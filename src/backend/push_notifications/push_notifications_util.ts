@@ -16,7 +16,7 @@ import { Color } from '../../ff/color';
 import { latLngFromString, type LatLng } from '../../ff/lat_lng';
 import { dateTimeRangeFromString, ParamType, type DateTimeRange } from '../../ff/nav/serialization_util';
 import { placeFromString, type FFPlace } from '../../ff/place';
-import { decodeJson, describeError, FormatError, isJsonObject } from '../../ff/text_forms';
+import { decodeJson, describeError, FormatError, isJsonObject } from '../../platform/text_forms';
 import { FFUploadedFile } from '../../ff/uploaded_file';
 import { pushMessaging, type PushMessaging } from '../../platform/push_messaging';
 import { makeCloudCall } from '../cloud_functions/cloud_functions';

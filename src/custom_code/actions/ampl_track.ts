@@ -10,7 +10,7 @@ import {
   propertiesText,
 } from '../amplitude_manager';
 import type { EventProperties } from '../../platform/product_analytics';
-import { errorText } from '../timeout';
+import { errorText } from '../../platform/timeout';
 
 const KIND_PREFIX = {
   sslHandshake: 'SSL handshake error: ',

@@ -1,6 +1,6 @@
 // Uploads the queued product-analytics events now (the root view calls it when it ends).
 import { AmplitudeManager, limited } from '../amplitude_manager';
-import { errorText } from '../timeout';
+import { errorText } from '../../platform/timeout';
 
 export async function amplitudeForceFlush(): Promise<void> {
   console.log('[AMPLITUDE DEBUG] 🚽 Force flushing all Amplitude events...');

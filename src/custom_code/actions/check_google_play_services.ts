@@ -1,5 +1,5 @@
 import { playServices } from '../../platform/play_services';
-import { withTimeout } from '../timeout';
+import { withTimeout } from '../../platform/timeout';
 
 /** True only when Play services answer "success" within 5 s; never raises. */
 export async function checkGooglePlayServices(): Promise<boolean> {

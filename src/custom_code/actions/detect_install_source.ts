@@ -3,7 +3,7 @@
 import { ReferrerDataStruct } from '../../backend/schema/structs/referrer_data_struct';
 import { installReferrer } from '../../platform/install_referrer';
 import { openPreferences } from '../../platform/preferences';
-import { errorText } from '../timeout';
+import { errorText } from '../../platform/timeout';
 
 export const INSTALL_REFERRER_CHECKED_KEY = 'install_referrer_checked';
 export const INSTALL_REFERRER_RESULT_KEY = 'install_referrer_result';

@@ -1,7 +1,7 @@
 // Starts the push-messaging client under its own time limit. A failure is logged and then passed
 // on, so the staged start-up counts the service as failed and the retry manager tries again.
 import { pushService } from '../../platform/push_service';
-import { errorText, withTimeout } from '../timeout';
+import { errorText, withTimeout } from '../../platform/timeout';
 
 export const kOneSignalInitLimitMs = 4000;
 

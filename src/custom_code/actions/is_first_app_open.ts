@@ -1,5 +1,5 @@
 import { openPreferences } from '../../platform/preferences';
-import { TimeoutError, withTimeout } from '../timeout';
+import { TimeoutError, withTimeout } from '../../platform/timeout';
 
 const KEY = 'first_run';
 

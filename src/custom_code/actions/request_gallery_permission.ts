@@ -2,6 +2,15 @@
 import { deviceInfo } from '../../platform/device_info';
 import { permissions, type PermissionAnswer } from '../../platform/permissions';
 
+/**
+ * Whether a slot asks for gallery access first: on Android releases whose major version is at most 9
+ * ("9", "8.1.0"); from 10 on, and for an empty or unreadable release, it does not.
+ */
+export function asksGalleryPermission(osVersion: string): boolean {
+  const match = /^\s*(\d+)(?:\.\d+)*\s*$/.exec(osVersion);
+  return match !== null && Number(match[1]) <= 9;
+}
+
 async function isAndroid10OrNewer(): Promise<boolean> {
   const sdk = await deviceInfo().androidSdkLevel();
   return (sdk ?? 0) >= 29;

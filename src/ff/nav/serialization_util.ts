@@ -13,7 +13,7 @@ import {
   isJsonObject,
   parseDouble,
   parseWholeNumber,
-} from '../text_forms';
+} from '../../platform/text_forms';
 import { FFUploadedFile } from '../uploaded_file';
 
 export const ParamType = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Timestamp } from '../../cloud/values';
-import { decodeJson } from '../../../ff/text_forms';
+import { decodeJson } from '../../../platform/text_forms';
 import {
   AiPowerTypesStruct,
   FfRectStruct,

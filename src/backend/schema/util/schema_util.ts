@@ -9,7 +9,7 @@ import {
   isJsonObject,
   parseDouble,
   parseWholeNumber,
-} from '../../../ff/text_forms';
+} from '../../../platform/text_forms';
 import { FirestoreUtilData, isPlainMap } from './firestore_util';
 
 export abstract class BaseStruct {

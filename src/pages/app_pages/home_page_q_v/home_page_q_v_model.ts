@@ -34,7 +34,7 @@ import {
   showWaitCard,
   showWorkInProgressDialog,
 } from './home_page_q_v_dialogs';
-import { asksGalleryPermission } from '../preprocessing_q_v/preprocessing_q_v_model';
+import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
 

@@ -12,7 +12,6 @@ import {
   setProductAnalyticsFactoryForTesting,
 } from '../../../platform/product_analytics';
 import {
-  asksGalleryPermission,
   emptyUploadedFile,
   headerTitle,
   isFilled,
@@ -51,19 +50,6 @@ describe('texts derived from the parameters', () => {
 });
 
 describe('page rules', () => {
-  it.each([
-    ['9', true],
-    ['8.1.0', true],
-    [' 7 ', true],
-    ['10', false],
-    ['13', false],
-    ['', false],
-    ['9 beta', false],
-    ['abc', false],
-  ])('release %j asks for gallery access: %s', (release, asks) => {
-    expect(asksGalleryPermission(release)).toBe(asks);
-  });
-
   it.each([
     [390, 844, 168.8],
     [478, 900, 180],

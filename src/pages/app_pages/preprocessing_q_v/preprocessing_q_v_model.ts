@@ -6,6 +6,7 @@ import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics'
 import { amplTrackGenerationStarted } from '../../../custom_code/actions/ampl_track_generation_started';
 import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_photo_uploaded';
 import { checkConnection } from '../../../custom_code/actions/check_connection';
+import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { isKnownTool as isKnownJobTool } from '../../../components/w_processing_q_v/w_processing_q_v_rules';
 import { FFModel } from '../../../ff/ff_model';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
@@ -43,15 +44,6 @@ export function startButtonText(
 ): string {
   const text = feature === 'christmas' ? buttonText : fetureText;
   return text ? text : 'Enhance photo';
-}
-
-/**
- * Whether a slot asks for gallery access first: on Android releases whose major version is at most 9
- * ("9", "8.1.0"); from 10 on, and for an empty or unreadable release, it does not.
- */
-export function asksGalleryPermission(osVersion: string): boolean {
-  const match = /^\s*(\d+)(?:\.\d+)*\s*$/.exec(osVersion);
-  return match !== null && Number(match[1]) <= 9;
 }
 
 /** A slot's height for the screen: 20 % below 479 px of width, else 30 % upright and 45 % across. */

@@ -156,13 +156,6 @@ export function shareDialogNotice(outcome: unknown): ResultNotice | null {
   return outcome === 'genError' ? 'genError' : null;
 }
 
-export type SaveDialogOutcome = 'saved' | 'saveError' | 'genError';
-
-/** What the upscale-and-save dialog closes with once its job has finished. */
-export function saveDialogOutcome(saved: boolean): SaveDialogOutcome {
-  return saved ? 'saved' : 'saveError';
-}
-
 export type BackDestination = 'history' | 'home' | 'back' | 'aiPowerHelp';
 
 export interface BackInput {
