@@ -217,8 +217,17 @@ describe('processAll', () => {
     ['text that is no image', b64(new TextEncoder().encode('<html>oops</html>'))],
     ['a cut-off JPEG', 'CUT'],
     ['a header announcing more than 50 megapixels', 'BOMB'],
+    ['a PNG whose header is sound and whose pixels are missing', 'HOLLOW'],
   ])('fails on %s and leaves no file of the run', async (_label, response) => {
     let text = response;
+    if (response === 'HOLLOW') {
+      const bytes = new Uint8Array(64);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+      new DataView(bytes.buffer).setUint32(16, 100);
+      new DataView(bytes.buffer).setUint32(20, 100);
+      bytes.set(new TextEncoder().encode('IEND'), 56);
+      text = b64(bytes);
+    }
     if (response === 'CUT') text = b64((await jpeg(300, 200)).subarray(0, 400));
     if (response === 'BOMB') {
       const bytes = await jpeg(8, 8);

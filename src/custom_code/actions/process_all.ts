@@ -14,7 +14,7 @@ import type { FFUploadedFile } from '../../ff/uploaded_file';
 import { faceDetector, type FaceBounds } from '../../platform/face_detection';
 import { files } from '../../platform/files';
 import { imageCodec, type DecodedImage, type Region } from '../../platform/image_codec';
-import { readImageHeader } from '../../platform/image_header';
+import { checkDecodable, readImageHeader } from '../../platform/image_header';
 
 export const kDecodeFailure = 'Failed to decode processed image';
 export const kThumbSize = 150;
@@ -76,6 +76,15 @@ function emptyResult(): ResultStruct {
 
 /** Photos this small in pixels (result and original together) are decoded side by side. */
 export const kSideBySidePixels = 16_000_000;
+
+function isDecodable(bytes: Uint8Array): boolean {
+  try {
+    checkDecodable(bytes);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function pixelsOf(bytes: Uint8Array): number {
   const header = readImageHeader(bytes);
@@ -155,6 +164,13 @@ export async function processAll(
     );
 
     if (!resultBytes || !resultDecoding) throw badResponse;
+    // A header that is no image or too large fails at once, before any more is written.
+    if (!isDecodable(resultBytes)) throw new Error(kDecodeFailure);
+    // The result is kept as it came, so its file is written while it decodes; should it then fail
+    // to decode, the file goes with the rest of the run.
+    const processedFolder = `${images}/processed`;
+    await fs.createFolder(processedFolder);
+    const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
     let result: DecodedImage;
     try {
       result = await resultDecoding;
@@ -192,16 +208,12 @@ export async function processAll(
       return { boxes, resultCrops, originalCrops };
     };
     const detector = enhance ? faceDetector() : null;
-    // A detector that takes pixels needs no file, so it looks while the result is written.
+    // A detector that takes pixels needs no file.
     const pixelCuts =
       detector && !detector.readsFile
         ? detector.detectFaces({ path: '', image: result }).then(cutFaces)
         : null;
     pixelCuts?.catch(() => undefined);
-
-    const processedFolder = `${images}/processed`;
-    await fs.createFolder(processedFolder);
-    const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
 
     let boxes: readonly Region[] = [];
     let originalCrops: Promise<Uint8Array[]> | null = null;
