@@ -143,16 +143,18 @@ export async function processAll(
     }
     // Only "Enhance" cuts faces at full size; the other tools need the thumbnail alone, so their
     // result is decoded straight to it and a large photo never exists at full size.
-    const resultDecoding = resultBytes
-      ? decode(resultBytes, enhance ? undefined : { width: kThumbSize, height: kThumbSize })
-      : null;
-    resultDecoding?.catch(() => undefined);
-    // The original's bytes are those of its kept file. Decoded beside the result only while both are
-    // small; a large photo waits until the result's pixels are freed.
-    const early =
-      enhance && resultBytes && pixelsOf(resultBytes) + pixelsOf(originalBytes) <= kSideBySidePixels
-        ? decode(originalBytes).catch(() => null)
-        : null;
+    const decodeResult = (bytes: Uint8Array) => {
+      const decoding = decode(bytes, enhance ? undefined : { width: kThumbSize, height: kThumbSize });
+      decoding.catch(() => undefined);
+      return decoding;
+    };
+    // Small photos decode while the files are written, the original beside the result; a large
+    // photo's pixels never meet the copies its files are written from, nor another large photo's.
+    const small =
+      resultBytes !== null && pixelsOf(resultBytes) + pixelsOf(originalBytes) <= kSideBySidePixels;
+    let resultDecoding = resultBytes && small ? decodeResult(resultBytes) : null;
+    // The original's bytes are those of its kept file.
+    const early = enhance && small ? decode(originalBytes).catch(() => null) : null;
 
     const images = `${await fs.documentsDirectory()}/images`;
     const originalFolder = `${images}/original`;
@@ -163,7 +165,7 @@ export async function processAll(
       originalBytes,
     );
 
-    if (!resultBytes || !resultDecoding) throw badResponse;
+    if (!resultBytes) throw badResponse;
     // A header that is no image or too large fails at once, before any more is written.
     if (!isDecodable(resultBytes)) throw new Error(kDecodeFailure);
     // The result is kept as it came, so its file is written while it decodes; should it then fail
@@ -171,6 +173,7 @@ export async function processAll(
     const processedFolder = `${images}/processed`;
     await fs.createFolder(processedFolder);
     const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
+    resultDecoding ??= decodeResult(resultBytes);
     let result: DecodedImage;
     try {
       result = await resultDecoding;
