@@ -152,9 +152,51 @@ export async function processAll(
     // photo's pixels never meet the copies its files are written from, nor another large photo's.
     const small =
       resultBytes !== null && pixelsOf(resultBytes) + pixelsOf(originalBytes) <= kSideBySidePixels;
-    let resultDecoding = resultBytes && small ? decodeResult(resultBytes) : null;
+    const resultDecoding = resultBytes && small ? decodeResult(resultBytes) : null;
     // The original's bytes are those of its kept file.
     const early = enhance && small ? decode(originalBytes).catch(() => null) : null;
+    const detector = enhance ? faceDetector() : null;
+
+    // What the decoded result is made into, started at once; the files are written in order later.
+    const startWork = (result: DecodedImage) => {
+      const { width: W, height: H } = result;
+      const thumbnail = encode(result, { left: 0, top: 0, width: W, height: H }, kThumbSize, kThumbSize);
+      // Crops of the original as scaled to W x H: the same nearest pixels as scaling it first.
+      const cropOriginal = (source: DecodedImage, boxes: readonly Region[]) =>
+        Promise.all(
+          boxes.map((box) => {
+            const sx = source.width / W;
+            const sy = source.height / H;
+            const region = {
+              left: box.left * sx,
+              top: box.top * sy,
+              width: box.width * sx,
+              height: box.height * sy,
+            };
+            return encode(source, region, box.width, box.height);
+          }),
+        );
+      const cutFaces = (faces: FaceBounds[]) => {
+        const boxes = faces.map((face) => wholeBox(faceBoxFor(face, W, H)));
+        const resultCrops = Promise.all(boxes.map((box) => encode(result, box, box.width, box.height)));
+        resultCrops.catch(() => undefined);
+        const originalCrops =
+          early && boxes.length > 0
+            ? early.then((source) => (source ? cropOriginal(source, boxes) : []))
+            : null;
+        originalCrops?.catch(() => undefined);
+        return { boxes, resultCrops, originalCrops };
+      };
+      // A detector that takes pixels needs no file, so it looks while the files are written.
+      const pixelCuts =
+        detector && !detector.readsFile
+          ? detector.detectFaces({ path: '', image: result }).then(cutFaces)
+          : null;
+      pixelCuts?.catch(() => undefined);
+      return { W, H, thumbnail, cropOriginal, cutFaces, pixelCuts };
+    };
+    const working = resultDecoding?.then(startWork) ?? null;
+    working?.catch(() => undefined);
 
     const images = `${await fs.documentsDirectory()}/images`;
     const originalFolder = `${images}/original`;
@@ -173,50 +215,15 @@ export async function processAll(
     const processedFolder = `${images}/processed`;
     await fs.createFolder(processedFolder);
     const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
-    resultDecoding ??= decodeResult(resultBytes);
     let result: DecodedImage;
     try {
-      result = await resultDecoding;
+      result = await (resultDecoding ?? decodeResult(resultBytes));
     } catch {
       throw new Error(kDecodeFailure);
     }
-    const { width: W, height: H } = result;
-    const thumbnail = encode(result, { left: 0, top: 0, width: W, height: H }, kThumbSize, kThumbSize);
-
-    // Crops of the original as scaled to W x H: the same nearest pixels as scaling it first.
-    const cropOriginal = (source: DecodedImage, boxes: readonly Region[]) =>
-      Promise.all(
-        boxes.map((box) => {
-          const sx = source.width / W;
-          const sy = source.height / H;
-          const region = {
-            left: box.left * sx,
-            top: box.top * sy,
-            width: box.width * sx,
-            height: box.height * sy,
-          };
-          return encode(source, region, box.width, box.height);
-        }),
-      );
-    // The crops start encoding as soon as the faces are known; their files are written in order later.
-    const cutFaces = (faces: FaceBounds[]) => {
-      const boxes = faces.map((face) => wholeBox(faceBoxFor(face, W, H)));
-      const resultCrops = Promise.all(boxes.map((box) => encode(result, box, box.width, box.height)));
-      resultCrops.catch(() => undefined);
-      const originalCrops =
-        early && boxes.length > 0
-          ? early.then((source) => (source ? cropOriginal(source, boxes) : []))
-          : null;
-      originalCrops?.catch(() => undefined);
-      return { boxes, resultCrops, originalCrops };
-    };
-    const detector = enhance ? faceDetector() : null;
-    // A detector that takes pixels needs no file.
-    const pixelCuts =
-      detector && !detector.readsFile
-        ? detector.detectFaces({ path: '', image: result }).then(cutFaces)
-        : null;
-    pixelCuts?.catch(() => undefined);
+    const { W, H, thumbnail, cropOriginal, cutFaces, pixelCuts } = working
+      ? await working
+      : startWork(result);
 
     let boxes: readonly Region[] = [];
     let originalCrops: Promise<Uint8Array[]> | null = null;
