@@ -23,9 +23,14 @@ export interface ImageCodec {
   /**
    * Rejects with an ImageDecodeError for bytes that are no image, are cut off or too large. With
    * `size`, the upright image comes out scaled to exactly that size (nearest source pixel), so a
-   * large photo never exists at full size.
+   * large photo never exists at full size. With `handOver`, the caller needs the bytes no more: the
+   * codec may take their buffer instead of copying it, leaving `bytes` empty.
    */
-  decode(bytes: Uint8Array, size?: { width: number; height: number }): Promise<DecodedImage>;
+  decode(
+    bytes: Uint8Array,
+    size?: { width: number; height: number },
+    handOver?: boolean,
+  ): Promise<DecodedImage>;
   /**
    * The image's `region` drawn into `outWidth` by `outHeight` pixels (nearest source pixel),
    * encoded as JPEG at `quality` (0 to 100).
@@ -302,12 +307,18 @@ class CanvasImageCodec implements ImageCodec {
     return answer;
   }
 
-  async decode(bytes: Uint8Array, size?: { width: number; height: number }): Promise<DecodedImage> {
+  async decode(
+    bytes: Uint8Array,
+    size?: { width: number; height: number },
+    handOver = false,
+  ): Promise<DecodedImage> {
     const header = checkDecodable(bytes);
     const type = kMime[header.kind];
     if (!(await this.decodable(type))) return this.decodeBitmap(bytes, size);
     let frame: VideoFrame;
-    const decoder = new ImageDecoder({ data: bytes, type });
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+    const transfer = handOver && whole && bytes.buffer instanceof ArrayBuffer ? [bytes.buffer] : [];
+    const decoder = new ImageDecoder({ data: bytes, type, transfer });
     try {
       frame = (await decoder.decode()).image;
     } catch (error) {

@@ -143,8 +143,10 @@ export async function processAll(
     }
     // Only "Enhance" cuts faces at full size; the other tools need the thumbnail alone, so their
     // result is decoded straight to it and a large photo never exists at full size.
-    const decodeResult = (bytes: Uint8Array) => {
-      const decoding = decode(bytes, enhance ? undefined : { width: kThumbSize, height: kThumbSize });
+    const decodeResult = (bytes: Uint8Array, handOver = false) => {
+      const size = enhance ? undefined : { width: kThumbSize, height: kThumbSize };
+      const decoding = codec.decode(bytes, size, handOver);
+      decodes.push(decoding.catch(() => null));
       decoding.catch(() => undefined);
       return decoding;
     };
@@ -217,7 +219,9 @@ export async function processAll(
     const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
     let result: DecodedImage;
     try {
-      result = await (resultDecoding ?? decodeResult(resultBytes));
+      // A large result's bytes are written by now and, but for a detector that reads its file, no
+      // longer needed: the decoder may take them rather than copy them.
+      result = await (resultDecoding ?? decodeResult(resultBytes, !detector?.readsFile));
     } catch {
       throw new Error(kDecodeFailure);
     }
