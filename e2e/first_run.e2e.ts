@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from './road_support';
-import { cloudUrl } from './support';
+import { arInline } from '../src/ff/translations/inline/ar';
+import { enInline } from '../src/ff/translations/inline/en';
+import type { InlineTexts } from '../src/ff/translations/inline/inline_texts';
+import { seriousViolations, shot } from './road_support';
+import { cloudUrl, holdCloud } from './support';
 
 /** The page of that route on top of the stack, once its chunk has loaded. */
 const shown = (page: Page, name: string) =>
@@ -41,8 +44,17 @@ test.describe('the first run', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // Everything fetched until the start page has signed in and moved on.
+    const fetched: string[] = [];
+    const record = (r: { url(): string }) => fetched.push(new URL(r.url()).pathname);
+    page.on('request', record);
     await page.goto('/');
     await expect(shown(page, 'Welcome_QV')).toBeVisible({ timeout: 20_000 });
+    page.off('request', record);
+    expect(fetched).toContain('/v1/auth/anonymous');
+    expect(fetched.some((p) => p.endsWith('.js'))).toBe(true);
+    // The face detector and its weights load only when a photo is checked for faces.
+    expect(fetched.filter((p) => /face|\/models\//i.test(p))).toEqual([]);
     expect(await storedPreference(page, 'first_run')).toBe(true);
     expect(await storedPreference(page, 'ff_isLaunchFirstTime')).toBe(false);
     // The page has settled enough for its texts to be read.
@@ -99,8 +111,12 @@ test.describe('the first run', () => {
         }
       }).observe(document, { subtree: true, childList: true });
     });
+    fetched.length = 0;
+    page.on('request', record);
     await page.goto('/');
     await expect(shown(page, 'HomePage_QV')).toBeVisible({ timeout: 20_000 });
+    page.off('request', record);
+    expect(fetched.filter((p) => /face|\/models\//i.test(p))).toEqual([]);
     const pagesSeen = await page.evaluate(() => (window as unknown as { pagesSeen: string[] }).pagesSeen);
     expect(pagesSeen).toContain('LoadingPageSecon_QV');
     expect(pagesSeen).not.toContain('Welcome_QV');
@@ -141,6 +157,18 @@ test.describe('the first run', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(shown(page, 'HomePage_QV')).toBeVisible();
   });
+});
+
+test('a swipe while a reveal plays takes the slide reached through the rest of the run', async ({ page }) => {
+  await page.goto('/onboardingVideo');
+  await expect(shown(page, 'Onboarding_Video')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove scratches' }).click();
+  await swipe(page, -260);
+  await settled(page);
+  await expect(page.getByRole('button', { name: 'Slide 2 of 3' })).toHaveAttribute('aria-current', 'step');
+  // The slide reached shows the run's result texts, and its button comes back when the run ends.
+  await expect(page.getByRole('heading', { name: 'Amazing!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled({ timeout: 3000 });
 });
 
 test.describe('sizes by screen width', () => {
@@ -184,3 +212,89 @@ test.describe('sizes by screen width', () => {
     });
   }
 });
+
+/** The texts of each slide, in the order the variant shows them. */
+const kSlideTexts = {
+  Onboarding_Video: ['onbVideo1', 'onbVideo2', 'onbVideo3'],
+  Onboarding_tessel: ['onbTesselEnhance', 'onbVideo1', 'onbVideo2'],
+} as const;
+
+for (const [code, inline, dir] of [
+  ['en', enInline, 'ltr'],
+  ['ar', arInline, 'rtl'],
+] as [string, InlineTexts, string][]) {
+  const text = (key: string) => inline[key as keyof InlineTexts].trim();
+
+  test.describe(`how the first pages look in ${code}`, () => {
+    test.use({ locale: code });
+
+    test('the start page', async ({ page }) => {
+      await holdCloud(page);
+      await page.goto('/');
+      const start = page.locator('[data-page="LoadingPageFirst_QV"]');
+      await expect(start.locator('[data-lottie] svg')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await shot(page, `start_${code}`);
+    });
+
+    for (const width of [360, 480]) {
+      test(`the welcome page ${width} px wide, at its first frame and after its animations`, async ({
+        page,
+      }) => {
+        test.setTimeout(60_000);
+        await page.setViewportSize({ width, height: 844 });
+        // Animation frames are held from the moment the page is mounted, so it stands at its first
+        // frame until they are let go.
+        await page.addInitScript(() => {
+          const native = window.requestAnimationFrame.bind(window);
+          let held: FrameRequestCallback[] | null = null;
+          let released = false;
+          new MutationObserver(() => {
+            if (!released && held === null && document.querySelector('[data-page="Welcome_QV"]')) held = [];
+          }).observe(document, { subtree: true, childList: true });
+          window.requestAnimationFrame = (callback) =>
+            native((time) => (held && !released ? held.push(callback) : callback(time)));
+          (window as unknown as { releaseFrames: () => void }).releaseFrames = () => {
+            released = true;
+            for (const callback of held ?? []) native(callback);
+          };
+        });
+        await page.goto('/welcomeQV');
+        await expect(page.locator('main[data-page="Welcome_QV"]')).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        await page.waitForFunction(() => [...document.images].every((i) => i.complete), null, {
+          polling: 100,
+        });
+        await shot(page, `welcome_${width}_first_${code}`);
+        await page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames());
+        // The collage's last move ends about 14.2 s in.
+        await page.waitForTimeout(14_500);
+        await shot(page, `welcome_${width}_end_${code}`);
+      });
+    }
+
+    for (const [route, path] of [
+      ['Onboarding_Video', '/onboardingVideo'],
+      ['Onboarding_tessel', '/onboardingTessel'],
+    ] as const) {
+      test(`each slide of ${route}, before and after its reveal`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await page.goto(path);
+        await expect(shown(page, route)).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        for (const [k, slide] of kSlideTexts[route].entries()) {
+          await expect(page.getByRole('heading', { name: text(`${slide}ToolTitle`) })).toBeVisible();
+          await settled(page);
+          await page.waitForTimeout(600);
+          await shot(page, `${route}_${k + 1}_tool_${code}`);
+          await page.getByRole('button', { name: text(`${slide}ToolButton`), exact: true }).click();
+          await expect(page.getByRole('heading', { name: text(`${slide}ResultTitle`) })).toBeVisible();
+          const next = page.getByRole('button', { name: text('onboardingContinue') });
+          await expect(next).toBeEnabled({ timeout: 8000 });
+          await shot(page, `${route}_${k + 1}_result_${code}`);
+          if (k < 2) await next.click();
+        }
+      });
+    }
+  });
+}

@@ -206,8 +206,21 @@ test.describe('the processing sheet', () => {
   test('runs the real face detector on a photo with faces', async ({ page, request }) => {
     const uid = await open(page);
     await script(request, uid, 'enhance', [{ kind: 'finish' }]);
+    // The detector's own files come from the app; its WebAssembly engine is the one that starts
+    // (the slower engines are only fallbacks).
+    const served: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.origin === new URL(page.url()).origin && url.pathname.startsWith('/models/'))
+        served.push(`${url.pathname} ${response.status()} ${response.headers()['content-type'] ?? ''}`);
+    });
     await start(page, 'Enhance', ['node_modules/@vladmandic/face-api/demo/sample1.jpg']);
     await expect(page.getByTestId('result-page')).toBeVisible({ timeout: 60_000 });
+    expect(served.sort()).toEqual([
+      '/models/tfjs-backend-wasm-simd.wasm 200 application/wasm',
+      '/models/tiny_face_detector_model-weights_manifest.json 200 application/json',
+      '/models/tiny_face_detector_model.bin 200 application/octet-stream',
+    ]);
     const [entry] = await storedHistory(page);
     const resultFaces = JSON.parse(String(entry!['result_faces'])) as string[];
     const originalFaces = JSON.parse(String(entry!['original_faces'])) as string[];

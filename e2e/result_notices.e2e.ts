@@ -14,6 +14,7 @@ const cases: Array<[opener: string, text: string, width: number, height: number]
   ['Generation error', 'Processing error', 0.9, 0.315],
   ['Save error', 'Save ERROR :(', 0.9, 0.588],
   ['Deleted', 'Deleted successfully', 0.9, 0.176],
+  ['Delete failed', 'The photo could not be deleted.', 0.9, 0.176],
   ['No access', 'Gallerry access not granted :(', 0.9, 0.303],
   ['Camera', 'Allow access to Camera', 0.9, 0.502],
   ['Photos', 'Allow access to Photos', 0.9, 0.489],

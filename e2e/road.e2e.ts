@@ -52,6 +52,15 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/** "Generation Finished" errors the app reported; a test build keeps the events it did not send. */
+async function generationErrors(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window.__orvaneUnsentProductEvents ?? [])
+      .filter((e) => e.eventType === 'Generation Finished')
+      .map((e) => e.properties['Generation error']),
+  );
+}
+
 /** Starts the app so its start page signs in, and answers the stored session. */
 async function signedIn(page: Page): Promise<Session> {
   await page.goto('/');
@@ -284,6 +293,7 @@ test.describe('the whole road', () => {
       status: 'error',
       message: 'model crashed',
     });
+    expect(await generationErrors(page)).toEqual(['model crashed']);
     expect(await storedHistory(page)).toEqual([]);
     expect(await storedFiles(page)).toEqual([]);
     await expect(resultPage(page)).toHaveCount(0);
@@ -305,6 +315,7 @@ test.describe('the whole road', () => {
     await expect(page.getByRole('dialog').getByText('Processing error')).toHaveCount(0);
     await page.clock.runFor(31_000);
     await expect(page.getByRole('dialog').getByText('Processing error')).toBeVisible({ timeout: 30_000 });
+    expect(await generationErrors(page)).toEqual(['Uknown error']);
     expect(await storedHistory(page)).toEqual([]);
   });
 

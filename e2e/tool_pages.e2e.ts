@@ -17,6 +17,9 @@ test.describe('tool-options page', () => {
     await openPage(page, '/preprocessingQV?feature=Combine&fetureText=Combine%20photos');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Combine photos');
     await expect(page.getByRole('button', { name: 'Mid', pressed: true })).toBeVisible();
+    await expect(page.getByTestId('slot-first')).toHaveAttribute('data-filled', 'false');
+    await expect(page.getByTestId('slot-second')).toHaveAttribute('data-filled', 'false');
+    await shot(page, 'tool-options-combine-empty');
     const pick = async (slot: string, name: string) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: `Add photo: ${slot}` }).click();
@@ -109,8 +112,13 @@ test.describe('history page', () => {
     await openPage(page, '/historyQV');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('History');
     await expect(page.getByRole('button', { name: /^Open result/ })).toHaveCount(0);
+    await expect(page.getByText("There's nothing here yet")).toBeVisible();
     await shot(page, 'history-empty');
     expect(await seriousViolations(page)).toEqual([]);
+    // The card's button opens the home page over the history.
+    await page.getByRole('button', { name: 'Enhance photo' }).click();
+    await expect(page.locator('main[data-page="HomePage_QV"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/homePageQV$/);
   });
 
   test('entries in their order, a hidden cell keeping its place, placeholders for gone files, the drawer', async ({

@@ -25,9 +25,20 @@ interface RoadTimes {
   cloudPart: number;
 }
 
+interface RoadTool {
+  feature: string;
+  title: string;
+}
+
+// Enhance looks for faces on the device; Colorize does not, which shows the road without the detector.
+const kTools: RoadTool[] = [
+  { feature: 'Enhance', title: 'Enhance photo ' },
+  { feature: 'Colorize', title: 'Colorize photo' },
+];
+
 /** One run of the road, timed in the page. */
-async function road(page: Page, bytes: Buffer): Promise<RoadTimes> {
-  await openPage(page, toolOptionsLocation('Enhance', 'Enhance photo ', { name: 'bench.jpg', bytes }));
+async function road(page: Page, bytes: Buffer, tool: RoadTool): Promise<RoadTimes> {
+  await openPage(page, toolOptionsLocation(tool.feature, tool.title, { name: 'bench.jpg', bytes }));
   await page.evaluate(() => {
     const w = window as unknown as { __roadTimes: { tap?: number; result?: number } };
     w.__roadTimes = {};
@@ -67,14 +78,18 @@ test('road benchmark', async ({ page }) => {
     .poll(() => page.evaluate(() => localStorage.getItem('local_cloud_session')), { timeout: 20_000 })
     .not.toBeNull();
   const bytes = await fixtureJpeg(page, 200, 150, true);
-  const runs: RoadTimes[] = [];
-  for (let i = 0; i < kRoadRuns; i++) runs.push(await road(page, bytes));
-  const total = median(runs.map((r) => r.total));
-  const cloudPart = median(runs.map((r) => r.cloudPart));
-  console.log(
-    `[bench] road to the result page: runs ${runs.map((r) => r.total.toFixed(0)).join(', ')} ms, median ` +
-      `${total.toFixed(0)} ms, ratio ${(total / floorMs).toFixed(2)}; up to the finished job: median ` +
-      `${cloudPart.toFixed(0)} ms, ratio ${(cloudPart / floorMs).toFixed(2)}`,
-  );
-  expect(Number.isFinite(floorMs) && Number.isFinite(total) && Number.isFinite(cloudPart)).toBe(true);
+  const figures: number[] = [];
+  for (const tool of kTools) {
+    const runs: RoadTimes[] = [];
+    for (let i = 0; i < kRoadRuns; i++) runs.push(await road(page, bytes, tool));
+    const total = median(runs.map((r) => r.total));
+    const cloudPart = median(runs.map((r) => r.cloudPart));
+    figures.push(total, cloudPart);
+    console.log(
+      `[bench] ${tool.feature}: road to the result page: runs ${runs.map((r) => r.total.toFixed(0)).join(', ')} ms, ` +
+        `median ${total.toFixed(0)} ms, ratio ${(total / floorMs).toFixed(2)}; up to the finished job: median ` +
+        `${cloudPart.toFixed(0)} ms, ratio ${(cloudPart / floorMs).toFixed(2)}`,
+    );
+  }
+  expect([floorMs, ...figures].every(Number.isFinite)).toBe(true);
 });

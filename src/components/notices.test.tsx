@@ -138,19 +138,66 @@ describe('result-deleted card', () => {
   });
 
   it.each([
-    ['the first entry', 0, null, ['b'], 'History_QV', [paths.other]],
-    ['an entry without faces or original', 1, null, ['a'], 'History_QV', Object.values(paths).slice(0, 4)],
-    ['an index beyond the history', 5, null, ['a', 'b'], 'Base', Object.values(paths)],
-    ['a deletion that fails', 0, paths.thumb, ['a', 'b'], 'Base', [paths.thumb, paths.other]],
-  ])('%s', async (_label, index, failing, left, page, files) => {
+    ['the first entry', 0, null, true, ['b'], 'History_QV', [paths.other]],
+    [
+      'an entry without faces or original',
+      1,
+      null,
+      true,
+      ['a'],
+      'History_QV',
+      Object.values(paths).slice(0, 4),
+    ],
+    ['an index beyond the history', 5, null, false, ['a', 'b'], 'Base', Object.values(paths)],
+    ['a deletion that fails', 0, paths.thumb, false, ['a', 'b'], 'Base', [paths.thumb, paths.other]],
+  ])('%s', async (_label, index, failing, ok, left, page, files) => {
     fs.failOn = (op, path) => (op === 'delete' && path === failing ? new Error('busy') : null);
     const { openDialog, stack } = await mountWithRouter();
     await openDialog(() => <ResultDeletedQVWidget taskIndex={index} />, false);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Deleted successfully/ })));
     await settle();
+    // The outcome is known, and told, before the card is tapped.
     expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(left);
-    expect(stack()).toEqual([page]);
     expect([...fs.files.keys()].sort()).toEqual([...files].sort());
+    const notice = ok ? 'Deleted successfully' : 'The photo could not be deleted.';
+    expect(screen.getByRole('heading', { name: notice })).toBeInTheDocument();
+    expect(screen.queryByText(ok ? 'The photo could not be deleted.' : 'Deleted successfully')).toBeNull();
+    expect(stack()).toEqual(['Base', 'dialog']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: notice })));
+    await settle();
+    expect(stack()).toEqual([page]);
+    expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(left);
+  });
+
+  it('says nothing of success while the files are still being deleted', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const deleteFile = fs.deleteFile.bind(fs);
+    fs.deleteFile = async (path) => {
+      await held;
+      return deleteFile(path);
+    };
+    const { openDialog, stack } = await mountWithRouter();
+    await openDialog(() => <ResultDeletedQVWidget taskIndex={0} />, false);
+    await settle();
+    expect(screen.queryByText('Deleted successfully')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Deleting' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(FFAppState.instance().history).toHaveLength(2);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Deleted successfully' })).toBeInTheDocument();
+    expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(['b']);
+    expect(stack()).toEqual(['Base', 'dialog']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Deleted successfully' })));
+    await settle();
+    expect(loggedEvents).toEqual([
+      'bottomSheet_Edit_custom_action',
+      'bottomSheet_Edit_update_app_state',
+      'RESULT_DELETED_Q_V_bottomSheet_Edit_ON_T',
+      'bottomSheet_Edit_close_dialog_drawer_etc',
+      'bottomSheet_Edit_navigate_to',
+    ]);
+    expect(stack()).toEqual(['History_QV']);
   });
 });
 

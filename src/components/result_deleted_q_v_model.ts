@@ -1,21 +1,24 @@
 // The result-deleted card remembers the outcome of the last deletion it started.
 import { FFAppState } from '../app_state';
-import type { TaskStruct } from '../backend/schema/structs';
-import { deleteFilesByPath } from '../custom_code/actions/delete_files_by_path';
-import { newList } from '../ff/custom_functions';
+import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { deleteFilesByPath, entryFilePaths } from '../custom_code/actions/delete_files_by_path';
 import { FFModel } from '../ff/ff_model';
 
 export class ResultDeletedQVModel extends FFModel {
   deleteResult: boolean | undefined = undefined;
 
-  /** Deletes the files of the entry at `taskIndex`; gives the entry when every file is gone. */
-  async deleteFiles(taskIndex: number): Promise<TaskStruct | null> {
-    const history = FFAppState.instance().history;
-    const entry = Number.isInteger(taskIndex) ? history[taskIndex] : undefined;
-    const paths = entry
-      ? newList(entry.originalImg, entry.resultImg, entry.thumbnail, entry.originalFaces, entry.resultFaces)
-      : [];
-    this.deleteResult = await deleteFilesByPath(paths);
-    return this.deleteResult && entry ? entry : null;
+  /**
+   * Deletes the files of the entry at `taskIndex` and, only once every one is gone, the entry itself.
+   * True when both are gone; a failure keeps the entry, so nothing is reported as deleted that is not.
+   */
+  async deleteEntry(taskIndex: number): Promise<boolean> {
+    const appState = FFAppState.instance();
+    const entry = Number.isInteger(taskIndex) ? appState.history[taskIndex] : undefined;
+    logFirebaseEvent('bottomSheet_Edit_custom_action');
+    this.deleteResult = await deleteFilesByPath(entry ? entryFilePaths(entry) : []);
+    if (!this.deleteResult || !entry) return false;
+    logFirebaseEvent('bottomSheet_Edit_update_app_state');
+    appState.update(() => appState.removeFromHistory(entry));
+    return true;
   }
 }

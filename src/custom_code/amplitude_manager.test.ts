@@ -10,6 +10,7 @@ import { amplInit } from './actions/ampl_init';
 import { amplitudeForceFlush } from './actions/amplitude_force_flush';
 import { amplTrack } from './actions/ampl_track';
 import { amplTrackEmpty } from './actions/ampl_track_empty';
+import { amplTrackGenerationFinished } from './actions/ampl_track_generation_finished';
 import { amplTrackPhotoSaved } from './actions/ampl_track_photo_saved';
 import {
   RecordingProductAnalytics,
@@ -131,6 +132,50 @@ describe('AmplitudeManager.instance', () => {
 
 describe('without an API key', () => {
   beforeEach(() => vi.stubEnv('VITE_AMPLITUDE_API_KEY', ''));
+
+  it.each([
+    ['a test build keeps', 'test', false, 1],
+    ['a development build keeps', 'development', true, 1],
+    ['a release build keeps none of', 'production', false, 0],
+  ] as const)('%s the unsent events for browser tests', async (_name, mode, dev, kept) => {
+    vi.stubEnv('MODE', mode);
+    vi.stubEnv('DEV', dev);
+    const page: { __orvaneUnsentProductEvents?: unknown[] } = {};
+    vi.stubGlobal('window', page);
+    try {
+      await amplTrackGenerationFinished(
+        new Date(2026, 0, 2, 3, 4, 5, 6),
+        'u1',
+        'Enhance',
+        'mid',
+        4,
+        3,
+        'model crashed at https://x.test/a.png?token=t',
+        'g',
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(lines).toContain('[AMPLITUDE DEBUG] Amplitude is off - "Generation Finished" not sent');
+    expect(page.__orvaneUnsentProductEvents ?? []).toEqual(
+      kept === 0
+        ? []
+        : [
+            {
+              eventType: 'Generation Finished',
+              properties: {
+                'Launch first time': expect.any(Boolean),
+                'Feature name': 'Enhance',
+                'AI Power': 'mid',
+                'Time to generate proc': 3,
+                'Time to generate taken': 4,
+                'Generation error': 'model crashed at https://x.test/a.png',
+                Timestamp: '2026-01-02T03:04:05.006',
+              },
+            },
+          ],
+    );
+  });
 
   it('makes no client, and every call is a logged no-op that never fails', async () => {
     await expect(amplInit()).resolves.toBeUndefined();

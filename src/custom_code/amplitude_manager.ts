@@ -6,6 +6,7 @@ import {
   type EventProperties,
   type ProductAnalyticsClient,
   type ProductAnalyticsSettings,
+  unsentEventRecorder,
 } from '../platform/product_analytics';
 import { errorText, withTimeout } from '../platform/timeout';
 
@@ -166,6 +167,7 @@ export async function trackWithClient(event: {
     const client = AmplitudeManager.instance;
     if (client === null) {
       console.log(`[AMPLITUDE DEBUG] Amplitude is off - "${event.eventName}" not sent`);
+      unsentEventRecorder()?.({ eventType: event.eventName, properties: event.properties() });
       return;
     }
     const userId = event.userId;

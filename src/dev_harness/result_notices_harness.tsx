@@ -1,7 +1,9 @@
 // A test page for the result notices, the saved notice and the photo-access cards: one opener per
 // card over a plain page, shown as the app shows them (centred dialogs, bottom sheets, full cards).
 import { useEffect, useState, type ReactNode } from 'react';
+import { FFAppState } from '../app_state';
 import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
+import { TaskStruct } from '../backend/schema/structs/task_struct';
 import { CameraAccessQVWidget } from '../components/camera_access_q_v_widget';
 import { IOSGalleryNoAccessQVWidget } from '../components/i_o_s_gallery_no_access_q_v_widget';
 import { MediaAccessQVWidget } from '../components/media_access_q_v_widget';
@@ -29,7 +31,9 @@ class HarnessUser extends BaseAuthUser {
 const kDialogs: Record<string, () => ReactNode> = {
   'Generation error': () => <WGenerationErrorQVWidget />,
   'Save error': () => <SaveErrorQVWidget />,
-  Deleted: () => <ResultDeletedQVWidget taskIndex={99} />,
+  Deleted: () => <ResultDeletedQVWidget taskIndex={0} />,
+  // No entry at that position: the card tells of a failed deletion.
+  'Delete failed': () => <ResultDeletedQVWidget taskIndex={99} />,
   Saved: () => <WSavedSuccessfullyQVWidget />,
   'No access': () => <IOSGalleryNoAccessQVWidget />,
   Wait: () => <WGalleryRequestCopyQVWidget onShown={async () => {}} />,
@@ -47,7 +51,15 @@ function OpenersPage() {
       <h1 style={{ fontSize: 20 }}>Result notices</h1>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {Object.entries(kDialogs).map(([name, build]) => (
-          <button key={name} type="button" onClick={() => void router.showDialog(build, { label: name })}>
+          <button
+            key={name}
+            type="button"
+            onClick={() => {
+              // An entry without files, so the deletion succeeds without touching the device.
+              if (name === 'Deleted') FFAppState.instance().history = [new TaskStruct({ taskId: 'harness' })];
+              void router.showDialog(build, { label: name });
+            }}
+          >
             {name}
           </button>
         ))}

@@ -3,8 +3,9 @@
 // tracking; faces narrower than a tenth of the image are skipped; the fast mode.
 //
 // Android: ML Kit through @capacitor-mlkit/face-detection, on the image file. Web: the tiny face
-// detector of @vladmandic/face-api, whose weights the app serves from its own "models/" folder;
-// both load only on the first detection, never at start-up. Unit tests: a fake with fixed boxes.
+// detector of @vladmandic/face-api, whose weights and WebAssembly engine the app serves from its
+// own "models/" folder; both load when a job needs them, never at start-up. Unit tests: a fake with
+// fixed boxes.
 import { bitmapOf, type DecodedImage } from './image_codec';
 import { platformKind } from './runtime';
 
@@ -61,28 +62,66 @@ class MlKitFaceDetector implements FaceDetector {
 
 type FaceApi = typeof import('@vladmandic/face-api');
 
-/** Where the app serves the detector's weights. */
+/** The bundled engine's calls that its typings leave out. */
+interface FaceEngine {
+  env(): { set(flag: string, value: boolean): void };
+  setWasmPaths(prefix: string): void;
+  setBackend(name: string): Promise<boolean>;
+  ready(): Promise<void>;
+}
+
+/**
+ * Engines in order of preference. A job runs one detection, so the first one decides: WebAssembly
+ * is ready once its file is compiled, WebGL first compiles its shaders (seconds, far more on a
+ * software GPU), and plain JavaScript is the slowest per detection.
+ */
+const kBackends = ['wasm', 'webgl', 'cpu'] as const;
+
+/** Where the app serves the detector's weights and engine. */
 export function faceModelsUrl(): string {
   const env = (import.meta as { env?: Record<string, string | undefined> }).env;
   return `${env?.['BASE_URL'] ?? '/'}models`;
 }
 
+const detectorOptions = (api: FaceApi) =>
+  new api.TinyFaceDetectorOptions({ inputSize: 416, scoreThreshold: 0.5 });
+
 class WebFaceDetector implements FaceDetector {
   readonly readsFile = false;
   private api: Promise<FaceApi> | null = null;
+  private warmed: Promise<void> | null = null;
 
-  /** The engine and the weights take seconds to load; this starts them while a job still runs. */
+  /**
+   * The engine and the weights take a while to load, and the first detection pays for setting the
+   * engine up; this does both ahead of the first job, on a blank picture.
+   */
   prepare(): void {
-    void this.load().catch(() => undefined);
+    this.warmed ??= (async () => {
+      const api = await this.load();
+      await api.detectAllFaces(document.createElement('canvas'), detectorOptions(api));
+    })().catch(() => {
+      this.warmed = null;
+    });
   }
 
   private load(): Promise<FaceApi> {
     this.api ??= (async () => {
       const api = await import('@vladmandic/face-api');
-      // The bundled engine's typings leave out its backend calls.
-      const tf = api.tf as unknown as { setBackend(name: string): Promise<boolean>; ready(): Promise<void> };
-      const gpu = await tf.setBackend('webgl').catch(() => false);
-      if (!gpu) await tf.setBackend('cpu');
+      const tf = api.tf as unknown as FaceEngine;
+      try {
+        // Threads need a cross-origin isolated page, which the app is not; the single-threaded
+        // builds are served beside the weights.
+        tf.env().set('WASM_HAS_MULTITHREAD_SUPPORT', false);
+        tf.setWasmPaths(`${faceModelsUrl()}/`);
+      } catch {
+        // Set by an earlier attempt whose later step failed; the engine keeps those settings.
+      }
+      let ready = false;
+      for (const backend of kBackends) {
+        ready = await tf.setBackend(backend).catch(() => false);
+        if (ready) break;
+      }
+      if (!ready) throw new Error('No face detection engine could start');
       await tf.ready();
       await api.nets.tinyFaceDetector.loadFromUri(faceModelsUrl());
       return api;
@@ -107,10 +146,7 @@ class WebFaceDetector implements FaceDetector {
     const copy = await bitmapOf(input.image, canvas.width, canvas.height);
     context.drawImage(copy, 0, 0);
     copy.close();
-    const detections = await api.detectAllFaces(
-      canvas,
-      new api.TinyFaceDetectorOptions({ inputSize: 416, scoreThreshold: 0.5 }),
-    );
+    const detections = await api.detectAllFaces(canvas, detectorOptions(api));
     canvas.width = 0;
     canvas.height = 0;
     return detections

@@ -183,6 +183,32 @@ export class RecordingProductAnalytics implements ProductAnalyticsClient {
   }
 }
 
+export interface UnsentProductEvent {
+  eventType: string;
+  properties: EventProperties;
+}
+
+declare global {
+  interface Window {
+    /** Test and development web builds only: the events a build without an API key did not send. */
+    __orvaneUnsentProductEvents?: UnsentProductEvent[];
+  }
+}
+
+/**
+ * Where a build without an API key keeps the events it does not send, so that a browser test can
+ * read their properties; null in release builds, which keep nothing.
+ */
+export function unsentEventRecorder(): ((event: UnsentProductEvent) => void) | null {
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'test') || typeof window === 'undefined') return null;
+  return (event) => {
+    (window.__orvaneUnsentProductEvents ??= []).push({
+      eventType: event.eventType,
+      properties: { ...event.properties },
+    });
+  };
+}
+
 let testingFactory: ProductAnalyticsFactory | null = null;
 
 /** Makes a client: the SDK, or the factory a test installed. */

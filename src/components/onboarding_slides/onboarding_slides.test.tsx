@@ -342,6 +342,60 @@ describe('moving between slides', () => {
     expect(services.products).toHaveLength(1);
   });
 
+  // The finger moves the slides while a run plays; the run then belongs to the slide reached for its
+  // animation and texts, and keeps the length of the slide whose button was tapped.
+  it.each([
+    ['started on the first slide and swiped on', 0, -200, 1000, 'Descratch_Video.json'],
+    ['started on the last slide and swiped back', 2, 200, 4800, 'animation_(1).json'],
+  ])('a swipe during a run (%s)', async (_name, from, dx, runMs, leftClip) => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    await open('/onboardingVideo');
+    if (from > 0) {
+      fireEvent.click(screen.getByRole('button', { name: `Slide ${from + 1} of 3` }));
+      await advance(600);
+    }
+    await tap();
+    if (from === 0) await advance(kProductWaitMs);
+    await advance(400);
+    const left = lottie.byPath(`assets/jsons/${leftClip}`)[0]!;
+    expect(left.playing).toBe(true);
+    left.tick(10);
+
+    const view = screen.getByRole('region');
+    fireEvent.pointerDown(view, { pointerId: 1, button: 0, clientX: 195 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientX: 195 + dx / 4 });
+    fireEvent.pointerMove(view, { pointerId: 1, clientX: 195 + dx });
+    await act(async () => {});
+    // Past half way: the slide reached is current, drawn where the finger put it, and plays; the one
+    // left stands at the frame it had reached.
+    const slides = screen.getAllByRole('group');
+    expect(slides.map((g) => g.getAttribute('aria-label'))).toEqual(
+      from === 0 ? ['1 / 3', '2 / 3'] : ['2 / 3', '3 / 3'],
+    );
+    const offset = Number(/translateX\((.+)px\)/.exec(slides[from === 0 ? 1 : 0]!.style.transform)?.[1]);
+    expect(offset).toBeCloseTo(from === 0 ? 190 : -190, 6);
+    expect(left.playing).toBe(false);
+    expect(left.destroyed).toBe(false);
+    expect(left.currentFrame).toBe(10);
+    expect(playing('assets/jsons/Colorize_Video.json')).toBe(true);
+
+    fireEvent.pointerUp(view, { pointerId: 1, clientX: 195 + dx });
+    await advance(350);
+    expect(screen.getAllByRole('group')).toHaveLength(1);
+    expect(heading()).toBe('Add Color to Memories');
+    await advance(60);
+    expect(heading()).toBe('Amazing!');
+    expect(slideButton()).toBeDisabled();
+    await advance(runMs - 830);
+    expect(slideButton()).toBeDisabled();
+    expect(playing('assets/jsons/Colorize_Video.json')).toBe(true);
+    // The run ends with the shimmer's last frame.
+    await advance(60);
+    expect(slideButton()).toBeEnabled();
+    expect(playing('assets/jsons/Colorize_Video.json')).toBe(false);
+    width.mockRestore();
+  });
+
   it('follows a drag and settles on the next slide', async () => {
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
     await open('/onboardingVideo');

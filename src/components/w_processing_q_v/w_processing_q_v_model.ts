@@ -10,11 +10,10 @@ import { updateParamsStruct } from '../../backend/schema/structs/params_struct';
 import type { ResultStruct } from '../../backend/schema/structs';
 import { createTaskRecordData, TaskRecord } from '../../backend/schema/task_record';
 import { amplTrackGenerationFinished } from '../../custom_code/actions/ampl_track_generation_finished';
-import { deleteFilesByPath } from '../../custom_code/actions/delete_files_by_path';
+import { deleteFilesByPath, entryFilePaths } from '../../custom_code/actions/delete_files_by_path';
 import { oneSignalTag } from '../../custom_code/actions/one_signal_tag';
 import { processAll } from '../../custom_code/actions/process_all';
 import { faceDetector } from '../../platform/face_detection';
-import { newList } from '../../ff/custom_functions';
 import { FFModel } from '../../ff/ff_model';
 import { getRemoteConfigInt, getRemoteConfigString } from '../../ff/remote_config_util';
 import { selectedFilesFromUploadedFiles } from '../../ff/upload_data';
@@ -207,15 +206,7 @@ export class WProcessingQVModel extends FFModel {
       logFirebaseEvent('Progress_custom_action');
       const oldest = appState.history[0];
       if (oldest) {
-        await deleteFilesByPath(
-          newList(
-            oldest.original_img,
-            oldest.result_img,
-            oldest.thumbnail,
-            oldest.original_faces,
-            oldest.result_faces,
-          ),
-        );
+        await deleteFilesByPath(entryFilePaths(oldest));
       }
       logFirebaseEvent('Progress_update_app_state');
       appState.removeAtIndexFromHistory(0);

@@ -1,5 +1,6 @@
 // The processing sheet: uploads the photo, writes the job, follows it, and turns the result into a
 // history entry and the result page, or into the generation-error pop-up.
+import { useEffect } from 'react';
 import { Progress, ProgressBarView } from '../../custom_code/widgets/progress';
 import { useModel, useViewState, safeSetState } from '../../ff/ff_model';
 import { LottieAnimation } from '../../ff/lottie_animation';
@@ -65,6 +66,12 @@ export function WProcessingQVWidget({
       },
     );
   });
+
+  // The result page's code is fetched while the job runs, not after it has finished.
+  const jobWritten = model.taskRef !== undefined;
+  useEffect(() => {
+    if (jobWritten) router.preloadNamed('Result_QV');
+  }, [jobWritten, router]);
 
   const label = l10n.getVariableText(labelTexts(model.progress)) || (labelTexts(model.progress).enText ?? '');
   const barWidth = screen.width * 0.9;

@@ -10,7 +10,7 @@ import { FakeHttpClient, setHttpClientForTesting } from '../../platform/http_dow
 import { FakePermissions, setPermissionsForTesting } from '../../platform/permissions';
 import { FakeShareSheet, setShareSheetForTesting } from '../../platform/share_sheet';
 import { isDownloadAllowed, isSaveSuccess } from '../file_actions_support';
-import { deleteFilesByPath } from './delete_files_by_path';
+import { deleteFilesByPath, entryFilePaths } from './delete_files_by_path';
 import { imagePathToFile } from './image_path_to_file';
 import { requestGalleryPermission } from './request_gallery_permission';
 import { saveHD } from './save_h_d';
@@ -372,6 +372,24 @@ describe('deleteFilesByPath and imagePathToFile', () => {
     [['/etc/passwd'], false],
   ])('%j gives %s', async (paths, expected) => {
     await expect(deleteFilesByPath(paths)).resolves.toBe(expected);
+  });
+
+  it.each<[string, ConstructorParameters<typeof TaskStruct>[0], string[]]>([
+    [
+      'every kept file, in order',
+      {
+        original_img: 'o.jpg',
+        result_img: 'r.jpg',
+        thumbnail: 't.jpg',
+        original_faces: ['of0.jpg', 'of1.jpg'],
+        result_faces: ['rf0.jpg'],
+        resultImagePath: 'p.jpg',
+      },
+      ['o.jpg', 'r.jpg', 't.jpg', 'of0.jpg', 'of1.jpg', 'rf0.jpg', 'p.jpg'],
+    ],
+    ['unset paths as empty texts, no faces', { thumbnail: 't.jpg' }, ['', '', 't.jpg']],
+  ])('the files of an entry: %s', (_label, fields, expected) => {
+    expect(entryFilePaths(new TaskStruct(fields))).toEqual(expected);
   });
 
   it('reads a result file into an upload value; an empty or missing path gives none', async () => {

@@ -186,6 +186,8 @@ export interface FFRoute {
   readonly builder: (params: FFParameters, notifier: AppStateNotifier) => ReactNode;
   /** Parameters kept in memory only, never shown in the address bar (photos). */
   readonly memoryOnlyParams?: readonly string[];
+  /** Fetches the page's code ahead of a visit; never fails. */
+  readonly preload?: () => void;
 }
 
 interface ParsedLocation {
@@ -445,6 +447,11 @@ export class FFRouter {
     if (!route) throw new Error(`No route named ${name}`);
     const path = fillPath(route.path, options.pathParameters ?? {});
     return buildLocation(path, withoutNulls(options.queryParameters ?? {}));
+  }
+
+  /** Fetches the named route's page ahead of a visit that is on its way; unknown names do nothing. */
+  preloadNamed(name: string): void {
+    this.routes.find((r) => r.name === name)?.preload?.();
   }
 
   /** Puts the named route's page over the current one; resolves with what it is popped with. */

@@ -1,8 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { FFLocalizations, kLocaleStorageKey, setAppLanguage } from '../internationalization';
+import {
+  createMemoryPreferences,
+  getPreferences,
+  setPreferencesForTesting,
+} from '../../platform/preferences';
 import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from '../remote_config_util';
 import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
@@ -19,8 +25,8 @@ import { FFRouterView } from './navigator';
 import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
 
-// The table is tested apart from the pages: each page (but the test page, whose text these tests read)
-// is a stand-in that shows its name and props.
+// The table is tested apart from the pages: each page (but the test page, whose text these tests read,
+// and the debug panel, whose gate they check) is a stand-in that shows its name and props.
 vi.mock(
   '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget',
   async () => ({
@@ -33,9 +39,6 @@ vi.mock(
     LoadingPageSeconQVWidget: (await import('./testing/stub_page')).stubPage('LoadingPageSecon_QV'),
   }),
 );
-vi.mock('../../pages/app_pages/onboarding/admin_page_qv/admin_page_qv_widget', async () => ({
-  AdminPageQvWidget: (await import('./testing/stub_page')).stubPage('AdminPage_Qv'),
-}));
 vi.mock('../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget', async () => ({
   WelcomeQVWidget: (await import('./testing/stub_page')).stubPage('Welcome_QV'),
 }));
@@ -107,8 +110,11 @@ function topPage(): HTMLElement {
   return page;
 }
 
+// The debug panel stores the language it switches to.
+beforeEach(() => setPreferencesForTesting(createMemoryPreferences({})));
 afterEach(() => {
   cleanup();
+  setPreferencesForTesting(null);
 });
 
 describe('route table', () => {
@@ -194,6 +200,25 @@ describe('pages off the start road', () => {
     act(() => router.goNamed('History_QV', { extra: instant }));
     expect(document.querySelector('[data-page-loading]')).toBeNull();
     expect(document.querySelector('[data-page="History_QV"]')).not.toBeNull();
+  });
+
+  it('the result page fetched ahead by name shows at once; other pages still load on their visit', async () => {
+    vi.resetModules();
+    const fresh = await import('./routes');
+    const notifier = new AppStateNotifier();
+    notifier.update(new SignedIn());
+    notifier.stopShowingSplashImage();
+    const router = fresh.createRouter(notifier);
+    render(<FFRouterView router={router} links={new FakeAppLinks()} />);
+    await act(async () => {});
+    router.preloadNamed('No_Such_Page');
+    router.preloadNamed('Result_QV');
+    await act(async () => {});
+    act(() => void router.pushNamed('Result_QV', { extra: instant }));
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    expect(document.querySelector('[data-page="Result_QV"]')).not.toBeNull();
+    act(() => void router.pushNamed('History_QV', { extra: instant }));
+    expect(document.querySelector('[data-page-loading]')).not.toBeNull();
   });
 });
 
@@ -288,5 +313,36 @@ describe('the debug pages in a release build', () => {
       );
       cleanup();
     }
+  });
+  // The panel judges its gate only once the fetch has ended; shut, it leaves for the start page and
+  // keeps the language; open, it switches the app to English.
+  it.each([
+    ['switched off', 'false', false],
+    ['fetch failed', null, false],
+    ['switched on', 'true', true],
+  ])('the debug panel by link (%s)', async (_name, enabled, opens) => {
+    vi.stubEnv('MODE', 'production');
+    const cloud = new MemoryCloud();
+    setCloudForTesting(cloud);
+    resetRemoteConfigActivationForTesting();
+    await setAppLanguage('ru');
+    const { router } = await open('/adminPageQv');
+    // Before the fetch has ended the panel shows only its background, whatever the switch says.
+    await vi.waitFor(() => expect(topPage().dataset['page']).toBe('AdminPage_Qv'), kPageWait);
+    expect(screen.queryByRole('heading')).toBeNull();
+    if (enabled === null) cloud.remoteConfig.failNextFetch();
+    else cloud.remoteConfig.serverValues = { enableAdminPanel: enabled };
+    await act(() => initializeFirebaseRemoteConfig());
+    if (opens) {
+      expect(await screen.findByRole('heading', { name: 'Admin page' }, kPageWait)).toBeInTheDocument();
+      await vi.waitFor(() => expect(getPreferences().getString(kLocaleStorageKey)).toBe('en'), kPageWait);
+      expect(router.location).toBe('/adminPageQv');
+    } else {
+      await vi.waitFor(() => expect(topPage().dataset['page']).toBe('LoadingPageSecon_QV'), kPageWait);
+      expect(router.location).toBe('/');
+      expect(FFLocalizations.current().languageCode).toBe('ru');
+      expect(getPreferences().getString(kLocaleStorageKey)).toBe('ru');
+    }
+    await setAppLanguage('en');
   });
 });

@@ -15,7 +15,10 @@ const pageLoaders: Array<() => Promise<unknown>> = [];
 /** A fetch React's `use` reads without suspending once it has settled (the status fields it reads). */
 type TrackedFetch<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A page fetched on first use, which can also be fetched ahead of it. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let pending: TrackedFetch<ComponentType<P>> | undefined;
   // A chunk that did not arrive is fetched again on the next attempt.
   const fetchOnce = (): TrackedFetch<ComponentType<P>> => {
@@ -40,13 +43,16 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     // The fetched component is the same one on every render (one fetch per page).
     return createElement(use<ComponentType<P>>(fetchOnce() as Promise<ComponentType<P>>), props);
   }
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     return (
       <Suspense fallback={<PageLoading />}>
         <Page {...props} />
       </Suspense>
     );
-  };
+  }
+  // A failed fetch is tried again on the visit itself.
+  LazyPage.preload = () => void fetchOnce().catch(() => undefined);
+  return LazyPage;
 }
 
 /** Fetches every page chunk now (once the start page is up), so later visits need no wait. */
@@ -159,6 +165,7 @@ export const kRoutes: readonly FFRoute[] = [
   {
     name: 'Result_QV',
     path: '/resultQV',
+    preload: ResultQVWidget.preload,
     // featureText, passed by some callers, is not read.
     builder: (params) => (
       <ResultQVWidget

@@ -38,6 +38,7 @@ const entry = (i: number, fields: Partial<Record<string, string>> = {}) =>
 const historyRoutes = [
   { name: 'History_QV', path: '/historyQV', builder: () => <HistoryQVWidget /> },
   { name: 'Result_QV', path: '/resultQV', builder: () => <p>result page</p> },
+  { name: 'HomePage_QV', path: '/homePageQV', builder: () => <p>home page</p> },
 ];
 
 async function settle(): Promise<void> {
@@ -129,6 +130,43 @@ describe('history grid', { timeout: 20_000 }, () => {
         'wHistoryImage_QV_navigate_to',
       ]),
     );
+  });
+});
+
+describe('empty history', { timeout: 20_000 }, () => {
+  it('shows the card in place of the grid, and its button pushes the home page over the history', async () => {
+    FFAppState.instance().history = [];
+    const { router } = await mountRouter('/historyQV', historyRoutes);
+    await settle();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getByText("There's nothing here yet")).toBeVisible();
+    // The body keeps its doubled blank.
+    expect(
+      screen.getByText(
+        (_, el) =>
+          el?.textContent === 'Please start enhancing  your photos to see results on the history page' &&
+          el.children.length === 0,
+      ),
+    ).toBeVisible();
+    fakes.analytics.events.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Enhance photo' }));
+    await settle();
+    expect(stackOf(router)).toEqual(['History_QV', 'HomePage_QV']);
+    expect(fakes.events()).toEqual([
+      'W_EMPTHY_GALLERY_Q_V_ENHANCE_PHOTO_BTN_O',
+      'Button_haptic_feedback',
+      'Button_navigate_to',
+    ]);
+    expect(fakes.haptics.lightImpacts).toBe(1);
+  });
+
+  it('is not shown while an entry exists, even one whose cell stays empty', async () => {
+    FFAppState.instance().history = [entry(0, { original_img: '' })];
+    await mountRouter('/historyQV', historyRoutes);
+    await settle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    expect(screen.queryByText("There's nothing here yet")).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enhance photo' })).toBeNull();
   });
 });
 

@@ -116,10 +116,17 @@ describe('files of wiped history entries', () => {
         result_faces: ['/d/images/f1.png'],
       }),
       new TaskStruct({ original_img: '/d/images/a.jpg', original_faces: ['/d/images/f0.png'] }),
+      new TaskStruct({ thumbnail: '/d/images/thumb/t.jpg' }),
       new TaskStruct({}),
     ];
     expect(historyFilePaths(entries).sort()).toEqual(
-      ['/d/images/a.jpg', '/d/images/b.jpg', '/d/images/f0.png', '/d/images/f1.png'].sort(),
+      [
+        '/d/images/a.jpg',
+        '/d/images/b.jpg',
+        '/d/images/f0.png',
+        '/d/images/f1.png',
+        '/d/images/thumb/t.jpg',
+      ].sort(),
     );
   });
 });

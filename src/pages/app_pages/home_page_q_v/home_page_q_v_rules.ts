@@ -2,6 +2,7 @@
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
 import type { FirstPressFlag } from '../../../components/advice/tips_table';
 import type { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { entryFilePaths } from '../../../custom_code/actions/delete_files_by_path';
 
 export type ToolCardId =
   | 'christmasUtm'
@@ -255,14 +256,7 @@ export function cardSize(width: number, height: number): { width: number; height
   return { width: 0.45 * width, height: (width < height ? 0.2 : 0.35) * height };
 }
 
-/** The local files that history entries keep: originals, results and face crops. */
+/** The local files that wiped history entries keep, once each. */
 export function historyFilePaths(entries: readonly TaskStruct[]): string[] {
-  const paths = entries.flatMap((e) => [
-    e.originalImg,
-    e.resultImg,
-    e.resultImagePath,
-    ...e.originalFaces,
-    ...e.resultFaces,
-  ]);
-  return [...new Set(paths.filter((p) => p !== ''))];
+  return [...new Set(entries.flatMap(entryFilePaths).filter((p) => p !== ''))];
 }

@@ -92,19 +92,43 @@ describe('on load', { timeout: kPageTestMs }, () => {
     ]);
   });
 
-  it('empties the stored history once per installation', async () => {
-    const old = new TaskStruct({ taskId: 'old' });
+  it('empties the stored history and its files once per installation', async () => {
+    const kept = {
+      original_img: '/docs/images/original/o.jpg',
+      result_img: '/docs/images/processed/r.jpg',
+      thumbnail: '/docs/images/thumb/t.jpg',
+      original_faces: ['/docs/images/original_faces/of.jpg'],
+      result_faces: ['/docs/images/processed_faces/rf.jpg'],
+    };
+    const old = new TaskStruct({ taskId: 'old', ...kept });
     const fakes = await installHomeFakes({ ff_history: [old.serialize()] });
+    const paths = [
+      kept.original_img,
+      kept.result_img,
+      kept.thumbnail,
+      ...kept.original_faces,
+      ...kept.result_faces,
+    ];
+    const unrelated = '/docs/images/processed/other.jpg';
+    for (const p of [...paths, unrelated]) {
+      await fakes.files.createFolder(p.slice(0, p.lastIndexOf('/')));
+      await fakes.files.writeFile(p, new Uint8Array([1]));
+    }
     expect(FFAppState.instance().history).toHaveLength(1);
     await mountHome(fakes);
     expect(FFAppState.instance().history).toEqual([]);
     expect(FFAppState.instance().isHistoryCleared).toBe(true);
     expect(fakes.prefs.getStringList('ff_history')).toEqual([]);
+    await settle();
+    expect([...fakes.files.files.keys()]).toEqual([unrelated]);
     cleanup();
 
-    FFAppState.instance().history = [new TaskStruct({ taskId: 'new' })];
+    const fresh = new TaskStruct({ taskId: 'new', result_img: unrelated });
+    FFAppState.instance().history = [fresh];
     await mountHome(fakes);
     expect(FFAppState.instance().history.map((t) => t.taskId)).toEqual(['new']);
+    await settle();
+    expect([...fakes.files.files.keys()]).toEqual([unrelated]);
   });
 
   it.each([

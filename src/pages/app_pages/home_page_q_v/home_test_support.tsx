@@ -15,6 +15,7 @@ import { ParamType } from '../../../ff/nav/serialization_util';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
 import { setAdConsentForTesting, type ConsentStatus } from '../../../platform/ad_consent';
 import { FakeConnectivity, setConnectivityForTesting } from '../../../platform/connectivity';
+import { MemoryFiles, setFilesForTesting } from '../../../platform/files';
 import { FakeInstallReferrer, setInstallReferrerForTesting } from '../../../platform/install_referrer';
 import { FakePhotoPicker, setPhotoPickerForTesting } from '../../../platform/photo_picker';
 import {
@@ -41,6 +42,7 @@ export interface HomeFakes extends ServiceFakes {
   connectivity: FakeConnectivity;
   referrer: FakeInstallReferrer;
   picker: FakePhotoPicker;
+  files: MemoryFiles;
   product: RecordingProductAnalytics;
   consent: { status: ConsentStatus; requests: number };
   visits: ToolOptionsVisit[];
@@ -65,6 +67,8 @@ export async function installHomeFakes(
   setInstallReferrerForTesting(referrer);
   const picker = new FakePhotoPicker();
   setPhotoPickerForTesting(picker);
+  const files = new MemoryFiles();
+  setFilesForTesting(files);
   const product = new RecordingProductAnalytics();
   vi.stubEnv('VITE_AMPLITUDE_API_KEY', 'test-key');
   AmplitudeManager.resetForTesting();
@@ -81,7 +85,7 @@ export async function installHomeFakes(
       throw new Error('no form');
     },
   });
-  return { ...services, prefs, cloud, connectivity, referrer, picker, product, consent, visits: [] };
+  return { ...services, prefs, cloud, connectivity, referrer, picker, files, product, consent, visits: [] };
 }
 
 export function removeHomeFakes(): void {
@@ -91,6 +95,7 @@ export function removeHomeFakes(): void {
   setConnectivityForTesting(null);
   setInstallReferrerForTesting(null);
   setPhotoPickerForTesting(null);
+  setFilesForTesting(null);
   setProductAnalyticsFactoryForTesting(null);
   AmplitudeManager.resetForTesting();
   vi.unstubAllEnvs();

@@ -13,6 +13,7 @@ import { AnimationTickerContext } from '../../../ff/animations_react';
 import type { FFRoute } from '../../../ff/nav/nav';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import { FakeConnectivity, setConnectivityForTesting } from '../../../platform/connectivity';
+import { FakeFaceDetector, setFaceDetectorForTesting } from '../../../platform/face_detection';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
 import {
   kErrorImage,
@@ -70,6 +71,24 @@ describe('tool-options page', { timeout: 20_000 }, () => {
     await mountRouter('/preprocessingQV', routeFor(props));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
     expect(screen.getByTestId('start-button').textContent).toBe(start);
+  });
+
+  it.each([
+    ['Enhance', 1],
+    ['enhance', 1],
+    ['Enlighten', 0],
+    ['Combine', 0],
+  ])('on the %s page loads the face detector %i time(s) ahead of the start', async (feature, loads) => {
+    const detector = new FakeFaceDetector();
+    setFaceDetectorForTesting(detector);
+    try {
+      await mountRouter('/preprocessingQV', routeFor({ feature }));
+      await settle();
+      expect(detector.prepared).toBe(loads);
+      expect(detector.inputs).toEqual([]);
+    } finally {
+      setFaceDetectorForTesting(null);
+    }
   });
 
   it('exposes the AI power choice as a pressed button in a named group, "Mid" first', async () => {

@@ -18,6 +18,7 @@ import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
 import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
 import { useFFRouter } from '../../../ff/nav/nav';
+import { faceDetector } from '../../../platform/face_detection';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
@@ -147,6 +148,19 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, [appState, animations]);
+
+  // The restoration's face detector loads while the user looks at the options, not after the tap.
+  const detectsFaces = feature?.toLowerCase() === 'enhance';
+  useEffect(() => {
+    if (!detectsFaces) return;
+    const idle = window.requestIdleCallback;
+    if (typeof idle !== 'function') {
+      faceDetector().prepare();
+      return;
+    }
+    const handle = idle(() => faceDetector().prepare(), { timeout: 1000 });
+    return () => window.cancelIdleCallback(handle);
+  }, [detectsFaces]);
 
   const isCombine = feature === 'Combine';
   const blocker = startBlocker(props);

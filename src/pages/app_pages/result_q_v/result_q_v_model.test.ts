@@ -1,8 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { savePhotoUrl } from '../../../custom_code/actions/save_photo_url';
+import { setHttpClientForTesting } from '../../../platform/http_download';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
-import { ResultQVModel, type ResultPageServices, type UpscaleDialogRequest } from './result_q_v_model';
+import {
+  buildResultAnimations,
+  ResultQVModel,
+  type ResultPageServices,
+  type UpscaleDialogRequest,
+} from './result_q_v_model';
 import type { PhotoSavedReport, ResultQuality } from './result_q_v_rules';
 
 const kNow = new Date(1_800_000_000_000);
@@ -185,6 +192,39 @@ describe('Save', () => {
     expect(FFAppState.instance().resultWasExported).toBe(true);
   });
 
+  it('an HD download that stalls ends in the save error at 60 s, never in the saved notice', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    // The real download client, on a network that never answers.
+    setHttpClientForTesting(null);
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init?: RequestInit) =>
+        new Promise((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    try {
+      const { s, log, reports } = services();
+      s.savePhotoUrl = savePhotoUrl;
+      const saving = model('mid').save(s, context, () => {});
+      await vi.advanceTimersByTimeAsync(59_900);
+      expect(log).toEqual(['haptic']);
+      await vi.advanceTimersByTimeAsync(100);
+      await saving;
+      expect(log).toEqual([
+        'haptic',
+        'notice saveError (error text "Error saving image: HttpTimeoutError: Download of https://files.test/hd-23h.png took longer than 60 s")',
+      ]);
+      expect(reports.map((r) => r.saved)).toEqual([false]);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      setHttpClientForTesting(null);
+    }
+  });
+
   it('the dialog gets the tool, the entry, its position and the quality', async () => {
     const { s, dialogs } = services({ saveDialog: 'saved' });
     await model('high').save(s, context, () => {});
@@ -335,5 +375,42 @@ describe('the back arrow and delete', () => {
     await model('mid').delete(s, context);
     expect(log).toEqual(['deleted 1']);
     expect(appState.hdResultReady).toBe(false);
+  });
+
+  it('keeps showing the deleted entry while its card is open, then looks it up again', async () => {
+    const appState = FFAppState.instance();
+    const { s } = services();
+    const m = model('Regular');
+    const seen: Array<string | undefined> = [];
+    s.showDeleted = async () => {
+      // The card removes the entry while it is open; the next one moves into its position.
+      appState.history = [appState.history[1] as TaskStruct, new TaskStruct({ taskId: 'job-2' })];
+      seen.push(m.entry(0)?.taskId);
+    };
+    await m.delete(s, { feature: 'Enhance', taskIndex: 0 });
+    seen.push(m.entry(0)?.taskId);
+    expect(seen).toEqual(['job-0', 'job-1']);
+  });
+});
+
+describe('opening the page', () => {
+  it.each([
+    ['an entry of the history', 1, []],
+    ['a position outside the history', 7, ['go history']],
+  ] as const)('with %s forgets the dialogs’ last upscale', async (_name, taskIndex, want) => {
+    const appState = FFAppState.instance();
+    appState.currentTask = new TaskStruct({ taskId: 'job-1', hdUrl: 'x', hdCreatedAt: kNowSeconds });
+    appState.hdResultReady = true;
+    const { s, log } = services();
+    await model('Regular').onLoad(
+      { feature: 'Colorize', isProcessing: false, taskIndex },
+      buildResultAnimations(),
+      s,
+      () => {},
+    );
+    expect(log).toEqual(want);
+    expect(appState.hdResultReady).toBe(false);
+    expect(appState.currentTask.taskId).toBe('');
+    expect(appState.currentTask.hdUrl).toBe('');
   });
 });

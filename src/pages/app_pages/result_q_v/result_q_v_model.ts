@@ -146,6 +146,8 @@ export class ResultQVModel extends FFModel {
   /** Set the first time the arrow animation is triggered; until then the arrow is drawn plain. */
   arrowTriggered = false;
   private loadStarted = false;
+  /** The entry being deleted, while its deletion card is open. */
+  private deleting: TaskStruct | undefined;
 
   /** The on-load action, once per page (also when the view mounts twice). */
   async onLoad(
@@ -263,7 +265,7 @@ export class ResultQVModel extends FFModel {
   }
 
   entry(taskIndex: number): TaskStruct | undefined {
-    return entryAt(FFAppState.instance().history, taskIndex);
+    return this.deleting ?? entryAt(FFAppState.instance().history, taskIndex);
   }
 
   setQuality(quality: ResultQuality, event: string, redraw: () => void): void {
@@ -443,7 +445,13 @@ export class ResultQVModel extends FFModel {
     logFirebaseEvent('Icon_delete_alert_dialog');
     // Another entry's upscale must never be offered as this one's after the list has shifted.
     clearUpscaleState();
-    await services.showDeleted(context.taskIndex);
+    // Under the deletion card the page keeps showing this photo, not the entry that moves up into its place.
+    this.deleting = this.entry(context.taskIndex);
+    try {
+      await services.showDeleted(context.taskIndex);
+    } finally {
+      this.deleting = undefined;
+    }
   }
 
   async back(services: ResultPageServices, redraw: () => void): Promise<void> {
