@@ -36,6 +36,33 @@ export function preloadStartFont(fileStem = kStartFontFile): Plugin {
   };
 }
 
+/**
+ * Moves the page's stylesheet links from the head to the end of the body. The loading screen drawn in
+ * index.html then paints without waiting for them, while the entry script still waits for them before
+ * it runs (a parser-inserted stylesheet blocks the scripts after the parse), so the app never renders
+ * unstyled.
+ */
+export function stylesheetsAfterLoadingScreen(html: string): string {
+  const links: string[] = [];
+  const [head, rest] = html.split('</head>', 2) as [string, string | undefined];
+  if (rest === undefined) return html;
+  const strippedHead = head.replace(/[ \t]*<link\b[^>]*\brel="stylesheet"[^>]*>\n?/g, (tag) => {
+    links.push(tag.trim());
+    return '';
+  });
+  if (links.length === 0) return html;
+  const body = rest.replace('</body>', `${links.map((l) => `  ${l}\n`).join('')}  </body>`);
+  return `${strippedHead}</head>${body}`;
+}
+
+export function stylesheetsLast(): Plugin {
+  return {
+    name: 'orvane-stylesheets-last',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (html) => stylesheetsAfterLoadingScreen(html) },
+  };
+}
+
 const kCloudModules: Readonly<Record<string, string>> = {
   firebase: 'src/backend/cloud/firebase/firebase_cloud.ts',
   memory: 'src/backend/cloud/memory/memory_cloud.ts',
@@ -83,7 +110,7 @@ export function preloadBuildCloud(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartFont(), preloadBuildCloud(), faceModels()],
+  plugins: [react(), preloadStartFont(), preloadBuildCloud(), stylesheetsLast(), faceModels()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

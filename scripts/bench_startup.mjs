@@ -1,14 +1,15 @@
 // Measures what a first visit costs: the gzip size of the JavaScript the start page loads before the
 // app runs (entry script and its preloaded chunks), for the local build and for a release build with
-// placeholder project settings, and the Lighthouse mobile performance score of the start page
-// (median of three runs) against the local build served with its local cloud.
+// placeholder project settings, and the Lighthouse mobile performance score (median of three runs) against
+// the local build served with its local cloud: of the start page for a new visitor (it leads to the
+// welcome page) and of the home page for a returning signed-in user.
 //   npm run bench:startup                 sizes and Lighthouse
 //   npm run bench:startup -- --sizes      sizes only
 //   npm run bench:startup -- --runs=5     another number of Lighthouse runs
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find_chromium.mjs';
@@ -152,10 +153,90 @@ function startServer(command, commandArgs, env) {
   };
 }
 
-function median(values) {
+export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The figures of one Lighthouse report, and the app page the run ended on (its address path). */
+export function lighthouseFigures(lhr) {
+  const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+  const url = lhr.finalDisplayedUrl ?? lhr.finalUrl ?? '';
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    fcpMs: Math.round(audit('first-contentful-paint')),
+    lcpMs: Math.round(audit('largest-contentful-paint')),
+    tbtMs: Math.round(audit('total-blocking-time')),
+    cls: Math.round(audit('cumulative-layout-shift') * 1000) / 1000,
+    landedOn: url ? new URL(url).pathname : '',
+  };
+}
+
+/**
+ * The medians of a page's runs. Every run must have ended on `expectedPath`: a run that took another
+ * road (the offline page, a first visit where a returning one was meant) measured something else.
+ */
+export function summarizeRuns(runs, expectedPath) {
+  const strays = runs.filter((r) => r.landedOn !== expectedPath);
+  if (strays.length > 0)
+    throw new Error(
+      `expected every run to end on ${expectedPath}, got ${strays.map((r) => r.landedOn).join(', ')}`,
+    );
+  const of = (key) => median(runs.map((r) => r[key]));
+  return {
+    runs,
+    medianScore: of('score'),
+    medianFcpMs: of('fcpMs'),
+    medianLcpMs: of('lcpMs'),
+    medianTbtMs: of('tbtMs'),
+    medianCls: of('cls'),
+  };
+}
+
+// A profile's HTTP caches: removed before each returning-user run, so only the stored state is warm.
+const kCacheDirs = ['Cache', 'Code Cache', 'GPUCache', 'Service Worker'];
+
+/** A first visit in a browser profile of its own: it signs in, sees the welcome page and is stored. */
+async function seedReturningUser(chromium, appUrl, profileDir) {
+  const { chromium: browserType } = await import('playwright');
+  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const context = await browserType.launchPersistentContext(profileDir, {
+    executablePath: chromium,
+    headless: true,
+    args,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(appUrl);
+    await page.locator('[data-page="Welcome_QV"]').waitFor({ timeout: 60_000 });
+    // The second start of this user goes straight home: check it once before measuring it.
+    await page.goto(appUrl);
+    await page.locator('[data-page="HomePage_QV"]').waitFor({ timeout: 60_000 });
+  } finally {
+    // A clean close writes the stored state to the profile.
+    await context.close();
+  }
+}
+
+function runLighthouse(chromium, url, report, { chromeFlags, extraFlags = [] }) {
+  const result = spawnSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--only-categories=performance',
+      '--form-factor=mobile',
+      '--output=json',
+      `--output-path=${report}`,
+      '--quiet',
+      `--chrome-flags=${chromeFlags.join(' ')}`,
+      ...extraFlags,
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromium } },
+  );
+  if (result.status !== 0) throw new Error(`lighthouse failed for ${url}`);
+  return lighthouseFigures(JSON.parse(readFileSync(report, 'utf8')));
 }
 
 async function lighthouse(work) {
@@ -174,40 +255,31 @@ async function lighthouse(work) {
   ];
   try {
     await waitFor(`http://127.0.0.1:${cloudPort}/healthz`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    await waitFor(appUrl);
     const flags = ['--headless=new'];
     if (process.getuid?.() === 0) flags.push('--no-sandbox');
-    const results = [];
+    // A new visitor: the start page, then the welcome page.
+    const start = [];
+    for (let i = 0; i < runs; i++)
+      start.push(runLighthouse(chromium, appUrl, join(work, `lh-start-${i}.json`), { chromeFlags: flags }));
+    // A returning signed-in user: the second start page, then home. Each run starts from a copy of the
+    // seeded profile with its HTTP caches emptied, and Lighthouse keeps the stored state.
+    const seeded = join(work, 'profile-seeded');
+    await seedReturningUser(chromium, appUrl, seeded);
+    const home = [];
     for (let i = 0; i < runs; i++) {
-      const report = join(work, `lh-${i}.json`);
-      const result = spawnSync(
-        'npx',
-        [
-          'lighthouse',
-          `http://127.0.0.1:${appPort}/`,
-          '--only-categories=performance',
-          '--form-factor=mobile',
-          '--output=json',
-          `--output-path=${report}`,
-          '--quiet',
-          `--chrome-flags=${flags.join(' ')}`,
-        ],
-        { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromium } },
+      const profile = join(work, `profile-${i}`);
+      cpSync(seeded, profile, { recursive: true });
+      for (const dir of kCacheDirs) rmSync(join(profile, 'Default', dir), { recursive: true, force: true });
+      home.push(
+        runLighthouse(chromium, appUrl, join(work, `lh-home-${i}.json`), {
+          chromeFlags: [...flags, `--user-data-dir=${profile}`],
+          extraFlags: ['--disable-storage-reset'],
+        }),
       );
-      if (result.status !== 0) throw new Error(`lighthouse run ${i + 1} failed`);
-      const lhr = JSON.parse(readFileSync(report, 'utf8'));
-      results.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        fcpMs: Math.round(lhr.audits['first-contentful-paint'].numericValue),
-        lcpMs: Math.round(lhr.audits['largest-contentful-paint'].numericValue),
-        tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue),
-      });
     }
-    return {
-      runs: results,
-      medianScore: median(results.map((r) => r.score)),
-      medianFcpMs: median(results.map((r) => r.fcpMs)),
-    };
+    return { start: summarizeRuns(start, '/welcomeQV'), home: summarizeRuns(home, '/homePageQV') };
   } finally {
     for (const stop of stops) stop();
   }
@@ -221,7 +293,11 @@ async function main() {
     build(localDir, { VITE_CLOUD: 'local' });
     build(releaseDir, RELEASE_ENV);
     const summary = { local: measureBuild(localDir, 'local'), release: measureBuild(releaseDir, 'firebase') };
-    if (!sizesOnly) summary.lighthouse = await lighthouse(work);
+    if (!sizesOnly) {
+      summary.lighthouse = await lighthouse(work);
+      // Other work on the machine inflates the blocking time: the load goes with the figures.
+      summary.lighthouse.load = loadavg().map((n) => Math.round(n * 100) / 100);
+    }
     writeFileSync(join(root, 'bench-startup.json'), `${JSON.stringify(summary, null, 2)}\n`);
     const kb = (n) => `${(n / 1024).toFixed(1)} KiB (${n} B)`;
     for (const [name, figures] of [
@@ -236,10 +312,16 @@ async function main() {
       `font files shipped: ${summary.local.fontFiles} (${kb(summary.local.fontBytes)}); dev harness shipped: ${summary.local.harnessShipped}`,
     );
     if (summary.lighthouse) {
-      const lh = summary.lighthouse;
-      console.log(
-        `Lighthouse mobile performance: median ${lh.medianScore} (runs ${lh.runs.map((r) => r.score).join(', ')}), median FCP ${lh.medianFcpMs} ms`,
-      );
+      for (const [name, lh] of [
+        ['start page (new visitor)     ', summary.lighthouse.start],
+        ['home page (returning user)   ', summary.lighthouse.home],
+      ]) {
+        console.log(
+          `Lighthouse mobile performance, ${name}: median ${lh.medianScore} (runs ${lh.runs.map((r) => r.score).join(', ')}); ` +
+            `median FCP ${lh.medianFcpMs} ms, LCP ${lh.medianLcpMs} ms, TBT ${lh.medianTbtMs} ms, CLS ${lh.medianCls}`,
+        );
+      }
+      console.log(`machine load while measuring (1, 5, 15 min): ${summary.lighthouse.load.join(', ')}`);
     }
     console.log('full figures: bench-startup.json');
   } finally {

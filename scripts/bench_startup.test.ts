@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain ES module without types
-import { startupScripts, staticClosure } from './bench_startup.mjs';
+import { lighthouseFigures, median, startupScripts, staticClosure, summarizeRuns } from './bench_startup.mjs';
 
 describe('start-up measuring', () => {
   it('counts the module entry and its preloaded chunks, not styles, fonts or other scripts', () => {
@@ -31,5 +31,50 @@ describe('start-up measuring', () => {
       'assets/page.js',
       'assets/shared.js',
     ]);
+  });
+
+  const report = (score: number, fcp: number, url: string) => ({
+    finalDisplayedUrl: url,
+    categories: { performance: { score } },
+    audits: {
+      'first-contentful-paint': { numericValue: fcp },
+      'largest-contentful-paint': { numericValue: 2412.6 },
+      'total-blocking-time': { numericValue: 49.5 },
+      'cumulative-layout-shift': { numericValue: 0.00012 },
+    },
+  });
+
+  it("reads a report's score, timings and the page the run ended on", () => {
+    expect(lighthouseFigures(report(0.954, 812.4, 'http://127.0.0.1:4173/homePageQV?x=1'))).toEqual({
+      score: 95,
+      fcpMs: 812,
+      lcpMs: 2413,
+      tbtMs: 50,
+      cls: 0,
+      landedOn: '/homePageQV',
+    });
+  });
+
+  it.each([
+    [[3], 3],
+    [[9, 1, 5], 5],
+    [[4, 1, 3, 2], 2.5],
+  ])('median of %j is %d', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it('takes the medians of runs that all ended on the page meant, and refuses a run that went elsewhere', () => {
+    const runs = [
+      lighthouseFigures(report(0.9, 900, 'http://h/welcomeQV')),
+      lighthouseFigures(report(0.97, 700, 'http://h/welcomeQV')),
+      lighthouseFigures(report(0.93, 800, 'http://h/welcomeQV')),
+    ];
+    expect(summarizeRuns(runs, '/welcomeQV')).toMatchObject({
+      medianScore: 93,
+      medianFcpMs: 800,
+      medianLcpMs: 2413,
+    });
+    const astray = [...runs.slice(0, 2), lighthouseFigures(report(0.99, 300, 'http://h/noInternetQV'))];
+    expect(() => summarizeRuns(astray, '/welcomeQV')).toThrow(/noInternetQV/);
   });
 });

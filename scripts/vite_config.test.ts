@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkClosure, preloadStartFont } from '../vite.config';
+import { chunkClosure, preloadStartFont, stylesheetsAfterLoadingScreen } from '../vite.config';
 
 type Bundle = Parameters<typeof chunkClosure>[0];
 
@@ -59,5 +59,38 @@ describe('build page preloads', () => {
       },
     ]);
     expect(hook.handler('', {})).toEqual([]);
+  });
+});
+
+describe('stylesheets after the loading screen', () => {
+  const built = `<html>
+  <head>
+    <style>.boot{}</style>
+    <script type="module" crossorigin src="/assets/index-A.js"></script>
+    <link rel="stylesheet" crossorigin href="/assets/index-B.css">
+    <link rel="preload" href="/assets/font.woff2" as="font">
+    <link rel="stylesheet" href="/assets/extra-C.css">
+  </head>
+  <body>
+    <div id="root"><div class="boot"><svg></svg></div></div>
+  </body>
+</html>`;
+
+  it('moves every stylesheet link behind the loading screen, in order, and leaves the rest in the head', () => {
+    const html = stylesheetsAfterLoadingScreen(built);
+    const [head, body] = html.split('</head>') as [string, string];
+    expect(head).not.toMatch(/rel="stylesheet"/);
+    expect(head).toContain('<script type="module" crossorigin src="/assets/index-A.js"></script>');
+    expect(head).toContain('rel="preload"');
+    expect(head).toContain('<style>.boot{}</style>');
+    const root = body.indexOf('id="root"');
+    const links = [...body.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)];
+    expect(links.map((m) => m[1])).toEqual(['/assets/index-B.css', '/assets/extra-C.css']);
+    expect(links.every((m) => (m.index ?? 0) > root && (m.index ?? 0) < body.indexOf('</body>'))).toBe(true);
+  });
+
+  it('leaves a page without stylesheets as it is', () => {
+    const bare = built.replace(/\s*<link rel="stylesheet"[^>]*>/g, '');
+    expect(stylesheetsAfterLoadingScreen(bare)).toBe(bare);
   });
 });

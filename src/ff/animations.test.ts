@@ -14,6 +14,7 @@ import {
   moveEffect,
   needsController,
   pageLoadFinalValue,
+  pageLoadPlan,
   pageLoadValueAt,
   prefersReducedMotion,
   repeatValue,
@@ -260,6 +261,120 @@ describe('page-load playback', () => {
   it('repeatValue follows the same shapes', () => {
     expect(repeatValue(1750, 1000, true)).toBeCloseTo(0.25, 9);
     expect(repeatValue(1750, 1000, false)).toBeCloseTo(0.75, 9);
+  });
+});
+
+describe('page-load runs handed to the browser', () => {
+  const effects = [
+    fadeEffect({ delay: 300, duration: 600, curve: Curves.easeInOut, begin: 0, end: 1 }),
+    moveEffect({
+      delay: 300,
+      duration: 600,
+      curve: Curves.easeInOut,
+      begin: { x: 0, y: 20 },
+      end: { x: 0, y: 0 },
+    }),
+  ];
+  const L = animationLength(effects);
+
+  // What the per-frame path draws `t` ms into one pass of the run.
+  const drawnAt = (t: number, options: { loop: boolean; reverse: boolean }) => {
+    const span = options.reverse ? 2 * L : L;
+    const value = options.loop && !options.reverse && t >= span ? 1 : pageLoadValueAt(t, L, options).value;
+    return effectsFrame(effects, value * L);
+  };
+
+  const numbers = (s: string) => (s.match(/-?[\d.]+(?:e-?\d+)?/g) ?? []).map(Number);
+  const vector = (f: { transform: string; opacity: number }) => [f.opacity, ...numbers(f.transform)];
+
+  // What the browser plays at `t` ms: each number runs linearly between the neighbouring keyframes.
+  const played = (plan: NonNullable<ReturnType<typeof pageLoadPlan>>, t: number) => {
+    const o = t / plan.duration;
+    const next = Math.max(
+      1,
+      plan.keyframes.findIndex((k) => k.offset >= o),
+    );
+    const [a, b] = [plan.keyframes[next - 1]!, plan.keyframes[next]!];
+    const f = Math.min(1, Math.max(0, (o - a.offset) / (b.offset - a.offset)));
+    const [va, vb] = [vector(a), vector(b)];
+    return va.map((v, i) => v + (vb[i]! - v) * f);
+  };
+
+  // Within a fifth of a pixel of the drawn frame (a scale within a thousandth, opacity within 0.002).
+  const units = (f: { transform: string }) => [
+    '',
+    ...[...f.transform.matchAll(/-?[\d.]+(px|%|turn)?/g)].map((m) => m[1] ?? ''),
+  ];
+  const slack: Record<string, number> = { px: 0.21, '%': 0.051, turn: 0.00021, '': 0.0021 };
+  const expectClose = (got: number[], want: number[], of: { transform: string }) => {
+    const u = units(of);
+    got.forEach((v, i) => expect(Math.abs(v - want[i]!)).toBeLessThanOrEqual(slack[u[i]!]!));
+  };
+
+  it.each([
+    ['once', { loop: false, reverse: false }, L, 1],
+    ['once, then backwards', { loop: false, reverse: true }, 2 * L, 1],
+    ['repeating', { loop: true, reverse: false }, L, Infinity],
+    ['back and forth without end', { loop: true, reverse: true }, 2 * L, Infinity],
+  ])(
+    '%s: every keyframe is the frame drawn then, and the motion between them matches',
+    (_n, options, duration, iterations) => {
+      const plan = pageLoadPlan(effects, L, options)!;
+      expect(plan.duration).toBe(duration);
+      expect(plan.iterations).toBe(iterations);
+      expect(plan.keyframes[0]!.offset).toBe(0);
+      expect(plan.keyframes.at(-1)!.offset).toBe(1);
+      for (const k of plan.keyframes) {
+        const drawn = drawnAt(k.offset * duration, options);
+        expect(k.transform.replace(/[-\d.]+/g, '#')).toBe(drawn.transform.replace(/[-\d.]+/g, '#'));
+        expectClose(vector(k), vector(drawn), drawn);
+      }
+      for (let t = 0; t <= duration; t += 7) {
+        const drawn = drawnAt(t, options);
+        expectClose(played(plan, t), vector(drawn), drawn);
+      }
+    },
+  );
+
+  it('hands over a few keyframes for a long slow run, and still stretches as their two ends', () => {
+    const slow = [
+      scaleEffect({ duration: 900, curve: Curves.easeIn, begin: { x: 2, y: 2 }, end: { x: 0.9, y: 0.9 } }),
+      rotateEffect({ delay: 1600, duration: 900, curve: Curves.linear, begin: 0, end: -0.04 }),
+      moveEffect({
+        delay: 3200,
+        duration: 11000,
+        curve: Curves.easeInOut,
+        begin: { x: 0, y: 0 },
+        end: { x: 50, y: -50 },
+      }),
+    ];
+    const length = animationLength(slow);
+    const plan = pageLoadPlan(slow, length, { loop: false, reverse: false })!;
+    expect(plan.keyframes.length).toBeLessThan(length / 16.7 / 8);
+    for (let t = 0; t <= length; t += 5) {
+      const drawn = effectsFrame(slow, t);
+      expectClose(played(plan, t), vector(drawn), drawn);
+    }
+    // Between the end of the turn and the start of the move nothing changes: no keyframe in between.
+    expect(plan.keyframes.filter((k) => k.offset * length > 2520 && k.offset * length < 3180)).toEqual([]);
+  });
+
+  it('carries visibility only when an effect changes it', () => {
+    expect(pageLoadPlan(effects, L, { loop: false, reverse: false })!.keyframes[0]!).not.toHaveProperty(
+      'visibility',
+    );
+    const hidden = [visibilityEffect({ delay: 0, duration: 100 })];
+    const plan = pageLoadPlan(hidden, 100, { loop: false, reverse: false })!;
+    expect([plan.keyframes[0]!.visibility, plan.keyframes.at(-1)!.visibility]).toStrictEqual([
+      'hidden',
+      'visible',
+    ]);
+  });
+
+  it('leaves to the per-frame painter what the browser cannot play: a shimmer; and nothing to play without length', () => {
+    const shine = [shimmerEffect({ delay: 0, duration: 500, color: '#fff', angle: 0 })];
+    expect(pageLoadPlan(shine, 500, { loop: false, reverse: false })).toBeNull();
+    expect(pageLoadPlan([], 0, { loop: true, reverse: false })).toBeNull();
   });
 });
 

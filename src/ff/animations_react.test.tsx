@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -124,6 +124,70 @@ describe('animateOnPageLoad', () => {
     expect(wrapperOf('Late').style.visibility).toBe('hidden');
     advance(vsync, 200);
     expect(wrapperOf('Late').style.visibility).toBe('');
+  });
+});
+
+describe("animateOnPageLoad on the browser's frames", () => {
+  // Web Animations as a browser offers them: each call is recorded and can be finished by hand.
+  const runs: {
+    keyframes: Keyframe[];
+    timing: KeyframeAnimationOptions;
+    run: { onfinish: (() => void) | null; cancel: () => void };
+  }[] = [];
+  const original = HTMLElement.prototype.animate;
+  afterEach(() => {
+    cleanup();
+    HTMLElement.prototype.animate = original;
+    runs.length = 0;
+  });
+  const installAnimate = () => {
+    HTMLElement.prototype.animate = function (keyframes, timing) {
+      const run = { onfinish: null as (() => void) | null, cancel: vi.fn() };
+      runs.push({ keyframes: keyframes as Keyframe[], timing: timing as KeyframeAnimationOptions, run });
+      return run as unknown as Animation;
+    };
+  };
+
+  it('hands the run to the browser as keyframes and rests at the end state once it finishes', () => {
+    cleanup();
+    installAnimate();
+    render(animateOnPageLoad(<span>Title</span>, titleInfo()));
+    const box = wrapperOf('Title');
+    expect(box.style.opacity).toBe('0');
+    expect(runs).toHaveLength(1);
+    const { keyframes, timing, run } = runs[0]!;
+    expect(timing).toMatchObject({ duration: 150, iterations: 1, fill: 'both' });
+    expect(keyframes[0]).toMatchObject({ offset: 0, opacity: 0, transform: 'translate(0px, -4px)' });
+    expect(keyframes.at(-1)).toMatchObject({ offset: 1, opacity: 1, transform: 'translate(0px, 0px)' });
+    expect(box.style.willChange).toBe('transform, opacity');
+    act(() => run.onfinish?.());
+    expect([box.style.opacity, box.style.transform, box.style.willChange]).toStrictEqual([
+      '1',
+      'translate(0px, 0px)',
+      '',
+    ]);
+    expect(run.cancel).toHaveBeenCalled();
+  });
+
+  it('repeats without end when looping, and stops the run when the page goes', () => {
+    installAnimate();
+    const { unmount } = render(
+      animateOnPageLoad(<span>Title</span>, titleInfo({ loop: true, reverse: true })),
+    );
+    expect(runs[0]!.timing).toMatchObject({ duration: 300, iterations: Infinity });
+    unmount();
+    expect(runs[0]!.run.cancel).toHaveBeenCalled();
+  });
+
+  it('with reduced motion shows the end state and hands nothing over', () => {
+    installAnimate();
+    render(
+      <ReducedMotionContext.Provider value={() => true}>
+        {animateOnPageLoad(<span>Title</span>, titleInfo())}
+      </ReducedMotionContext.Provider>,
+    );
+    expect(wrapperOf('Title').style.opacity).toBe('1');
+    expect(runs).toHaveLength(0);
   });
 });
 

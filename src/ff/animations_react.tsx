@@ -18,6 +18,7 @@ import {
   frameTickerProvider,
   needsController,
   pageLoadFinalValue,
+  pageLoadPlan,
   pageLoadValueAt,
   prefersReducedMotion,
   setupAnimations,
@@ -121,6 +122,34 @@ function PageLoadAnimated({
     const promote = (on: boolean) => {
       if (boxRef.current) boxRef.current.style.willChange = on ? 'transform, opacity' : '';
     };
+    const box = boxRef.current;
+    // On the browser's own frames the run is handed over as keyframes: it then plays off the main
+    // thread, so the page's scripts and a busy start do not make it stutter, nor it them.
+    const plan =
+      vsync === frameTickerProvider && typeof box?.animate === 'function'
+        ? pageLoadPlan(info.effects, length, info)
+        : null;
+    if (box && plan) {
+      promote(true);
+      const run = box.animate(
+        plan.keyframes.map((k): Keyframe => ({ ...k })),
+        {
+          duration: plan.duration,
+          iterations: plan.iterations,
+          fill: 'both',
+        },
+      );
+      run.onfinish = () => {
+        applyFrame(box, [], effectsFrame(info.effects, restPosition(info)));
+        run.cancel();
+        promote(false);
+      };
+      return () => {
+        run.onfinish = null;
+        run.cancel();
+        promote(false);
+      };
+    }
     const ticker = vsync.createTicker((elapsed) => {
       const { value, done } = pageLoadValueAt(elapsed, length, info);
       applyFrame(boxRef.current, shimmerRefs.current, effectsFrame(info.effects, value * length));

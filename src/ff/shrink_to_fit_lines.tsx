@@ -15,11 +15,22 @@ export interface ShrinkToFitLinesProps {
   className?: string;
 }
 
-/** The largest size, in steps of 1 from `size` down to `minSize`, whose text height fits. */
+/**
+ * The largest size, in steps of 1 from `size` down to `minSize`, whose text height fits. A smaller size
+ * never fits worse, so the steps are searched by halving: each probe is a layout of the page.
+ */
 export function fittedSizeForLines(size: number, minSize: number, fits: (size: number) => boolean): number {
-  let candidate = size;
-  while (candidate > minSize && !fits(candidate)) candidate = Math.max(minSize, candidate - 1);
-  return candidate;
+  if (size <= minSize || fits(size)) return size;
+  const at = (step: number) => Math.max(minSize, size - step);
+  // The first step that fits lies in (lo, hi]; the last step, minSize, is taken whether it fits or not.
+  let lo = 0;
+  let hi = Math.ceil(size - minSize);
+  while (hi - lo > 1) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (fits(at(mid))) hi = mid;
+    else lo = mid;
+  }
+  return at(hi);
 }
 
 export function ShrinkToFitLines({
@@ -49,9 +60,17 @@ export function ShrinkToFitLines({
       if (maxLines !== undefined) el.style.webkitLineClamp = String(maxLines);
     };
     fit();
-    if (typeof ResizeObserver !== 'function' || !el.parentElement) return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(el.parentElement);
+    const parent = el.parentElement;
+    if (typeof ResizeObserver !== 'function' || !parent) return;
+    // The observer's first report is the size just fitted to; only a real change fits again.
+    let fittedTo = `${parent.clientWidth}x${parent.clientHeight}`;
+    const observer = new ResizeObserver(() => {
+      const now = `${parent.clientWidth}x${parent.clientHeight}`;
+      if (now === fittedTo) return;
+      fittedTo = now;
+      fit();
+    });
+    observer.observe(parent);
     return () => observer.disconnect();
   }, [text, fontSize, minFontSize, maxLines, lineHeight]);
 

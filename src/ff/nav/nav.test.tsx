@@ -179,7 +179,7 @@ describe('loading spinner', () => {
   it('is replaced by the page once the user is known and the splash is over', async () => {
     const { notifier } = await setup({ user: null, splash: true, initialLocation: '/a' });
     act(() => notifier.stopShowingSplashImage());
-    expect(screen.getByRole('progressbar')).toHaveStyle({ borderTopColor: '#ffdc9f' });
+    expect(screen.getByRole('progressbar').querySelector('circle')).toHaveAttribute('stroke', '#ffdc9f');
     act(() => notifier.update(new TestUser('u1')));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('A:0')).toBeInTheDocument();

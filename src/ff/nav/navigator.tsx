@@ -25,16 +25,40 @@ const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 const kPrimary = argbToCss(kLightModeColors.primary);
 const kPageBackground = argbToCss(kLightModeColors.primaryBackground);
 
-/** The 50 by 50 spinner in the primary colour that stands in for a page while the app loads. */
+/** The spinner's arc: half of a 4 px ring in a 50 px box, from the top left round to the bottom right. */
+export const kSpinnerArc = {
+  r: 23,
+  strokeWidth: 4,
+  dash: '72.26 144.51',
+  turn: 'rotate(-135 25 25)',
+} as const;
+
+/**
+ * The 50 by 50 spinner in the primary colour that stands in for a page while the app loads. Drawn as
+ * SVG, so it is the page's first content; index.html draws the same one before any script runs.
+ */
 export function FFLoadingSpinner() {
   return (
     <div className={styles.spinnerBox}>
-      <div
+      <svg
         className={styles.spinner}
-        style={{ borderTopColor: kPrimary, borderRightColor: kPrimary }}
+        width="50"
+        height="50"
+        viewBox="0 0 50 50"
         role="progressbar"
         aria-label="Loading"
-      />
+      >
+        <circle
+          cx="25"
+          cy="25"
+          r={kSpinnerArc.r}
+          fill="none"
+          stroke={kPrimary}
+          strokeWidth={kSpinnerArc.strokeWidth}
+          strokeDasharray={kSpinnerArc.dash}
+          transform={kSpinnerArc.turn}
+        />
+      </svg>
     </div>
   );
 }

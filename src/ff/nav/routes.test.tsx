@@ -222,6 +222,28 @@ describe('pages off the start road', () => {
   });
 });
 
+describe('fetching a page ahead by its name', () => {
+  it("the start road's targets open without a loading state once fetched ahead; a failed fetch is tried again", async () => {
+    vi.resetModules();
+    const fresh = await import('./routes');
+    const ahead = await import('./page_fetch');
+    expect(['Welcome_QV', 'HomePage_QV'].filter((name) => !ahead.hasPageFetch(name))).toEqual([]);
+    let attempts = 0;
+    const Page = fresh.lazyPage<object>(() => {
+      attempts++;
+      return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>next page</p>);
+    }, 'Next_QV');
+    ahead.prefetchPages(['Next_QV', 'Unknown_QV']);
+    await act(async () => {});
+    ahead.prefetchPages(['Next_QV']);
+    await act(async () => {});
+    expect(attempts).toBe(2);
+    render(<Page />);
+    expect(document.querySelector('[data-page-loading]')).toBeNull();
+    expect(screen.getByText('next page')).toBeInTheDocument();
+  });
+});
+
 describe('page parameters', () => {
   it('a result link with a taskIndex that is not a whole number opens the result page with 0', async () => {
     await open('/resultQV?taskIndex=2.5&feature=Enhance&isProcessing=true&featureText=x');

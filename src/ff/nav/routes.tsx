@@ -8,6 +8,7 @@ import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
 import { ParamType } from './serialization_util';
 import { FFLoadingSpinner } from './navigator';
+import { registerPageFetch } from './page_fetch';
 
 // The two start pages come with the app; every other page is its own chunk, fetched on first use.
 const pageLoaders: Array<() => Promise<unknown>> = [];
@@ -18,7 +19,10 @@ type TrackedFetch<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
 /** A page fetched on first use, which can also be fetched ahead of it. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
 
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  routeName?: string,
+): LazyPage<P> {
   let pending: TrackedFetch<ComponentType<P>> | undefined;
   // A chunk that did not arrive is fetched again on the next attempt.
   const fetchOnce = (): TrackedFetch<ComponentType<P>> => {
@@ -38,6 +42,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return started;
   };
   pageLoaders.push(fetchOnce);
+  if (routeName) registerPageFetch(routeName, fetchOnce);
   // A page fetched before (preloaded) renders at once, without the loading state.
   function Page(props: P) {
     // The fetched component is the same one on every render (one fetch per page).
@@ -77,8 +82,10 @@ const AdminPageQvWidget = lazyPage(() =>
     (m) => m.AdminPageQvWidget,
   ),
 );
-const WelcomeQVWidget = lazyPage(() =>
-  import('../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget').then((m) => m.WelcomeQVWidget),
+const WelcomeQVWidget = lazyPage(
+  () =>
+    import('../../pages/app_pages/onboarding/welcome_q_v/welcome_q_v_widget').then((m) => m.WelcomeQVWidget),
+  'Welcome_QV',
 );
 const GalleryQVWidget = lazyPage(() =>
   import('../../pages/app_pages/gallery_q_v/gallery_q_v_widget').then((m) => m.GalleryQVWidget),
@@ -86,8 +93,9 @@ const GalleryQVWidget = lazyPage(() =>
 const HistoryQVWidget = lazyPage(() =>
   import('../../pages/app_pages/history_q_v/history_q_v_widget').then((m) => m.HistoryQVWidget),
 );
-const HomePageQVWidget = lazyPage(() =>
-  import('../../pages/app_pages/home_page_q_v/home_page_q_v_widget').then((m) => m.HomePageQVWidget),
+const HomePageQVWidget = lazyPage(
+  () => import('../../pages/app_pages/home_page_q_v/home_page_q_v_widget').then((m) => m.HomePageQVWidget),
+  'HomePage_QV',
 );
 const PreprocessingPlusQVWidget = lazyPage(() =>
   import('../../pages/app_pages/preprocessing_plus_q_v/preprocessing_plus_q_v_widget').then(

@@ -1,16 +1,39 @@
 // The screen both start pages show while they work.
-import { useFFAppState } from '../../../../app_state';
+import { useEffect } from 'react';
+import { preload } from 'react-dom';
+import { FFAppState, useFFAppState } from '../../../../app_state';
 import { useFFLocalizations } from '../../../../ff/internationalization';
+import { assetUrl } from '../../../../ff/assets';
 import { LottieAnimation } from '../../../../ff/lottie_animation';
+import { prefetchPages } from '../../../../ff/nav/page_fetch';
 import { isSmallScreen, useScreenSize } from '../../../../ff/screen_size';
 import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
+import { toolCard } from '../../home_page_q_v/home_page_q_v_rules';
+import { kCollagePictures } from '../welcome_q_v/welcome_q_v_collage';
+import { kHomeRoute, kWelcomeRoute, likelyStartTarget } from './start_steps';
 import styles from './loading_screen.module.css';
 
 export const kLoadingAnimation = 'assets/jsons/Animation_1708785855292_(1).json';
 
+const enhance = toolCard('enhance').background;
+
+/**
+ * The largest content of the page a start leads to, fetched while the start page works so that it shows
+ * with that page's first frame: the welcome collage; the home page's first tool card.
+ */
+export const kPicturesAhead: Readonly<Record<string, readonly string[]>> = {
+  [kWelcomeRoute]: kCollagePictures,
+  [kHomeRoute]: enhance.kind === 'image' ? [enhance.path] : [],
+};
+
 export function LoadingScreen({ routeName, textKey }: { routeName: string; textKey: string }) {
   useFFAppState();
+  useEffect(() => {
+    const next = likelyStartTarget(FFAppState.instance());
+    prefetchPages([next]);
+    for (const picture of kPicturesAhead[next] ?? []) preload(assetUrl(picture), { as: 'image' });
+  }, []);
   const theme = useTheme();
   const localizations = useFFLocalizations();
   const { width } = useScreenSize();

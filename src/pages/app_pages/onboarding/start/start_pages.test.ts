@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kTransitionInfoKey, TransitionInfo } from '../../../../ff/nav/nav';
 import { LoadingPageFirstQVModel } from '../loading_page_first_q_v/loading_page_first_q_v_model';
 import { LoadingPageSeconQVModel } from '../loading_page_secon_q_v/loading_page_secon_q_v_model';
-import type { StartAppState, StartServices } from './start_steps';
+import { likelyStartTarget, type StartAppState, type StartServices } from './start_steps';
 
 interface Setup {
   playServices?: boolean;
@@ -238,5 +238,19 @@ describe('the start page with a signed-in user', () => {
     const run = launch({ throwAt: 'checkConnection' });
     await run.second();
     expect(run.navigations).toMatchObject([{ route: 'No_Internet_QV', transition: fade0 }]);
+  });
+});
+
+describe('the page a start page fetches ahead', () => {
+  it.each<[string, Setup, 'first' | 'second']>([
+    ['new user', { launchFirstTime: true, firstOpen: true }, 'first'],
+    ['signed out after an earlier launch', { launchFirstTime: false, firstOpen: false }, 'first'],
+    ['signed in, first launch not yet done', { launchFirstTime: true }, 'second'],
+    ['signed in, returning', { launchFirstTime: false }, 'second'],
+  ])('%s: is the page the launch then opens', async (_name, setup, page) => {
+    const run = launch(setup);
+    const predicted = likelyStartTarget(run.state);
+    await run[page]();
+    expect(run.navigations.map((n) => n.route)).toEqual([predicted]);
   });
 });

@@ -60,6 +60,14 @@ export const kOfflineRoute = 'No_Internet_QV';
 export const kWelcomeRoute = 'Welcome_QV';
 export const kHomeRoute = 'HomePage_QV';
 
+/**
+ * Where a start page will most likely lead, known before it starts: a launch that has not yet been
+ * marked done goes to the welcome page. Its code is fetched while the start page works.
+ */
+export function likelyStartTarget(appState: Pick<StartAppState, 'isLaunchFirstTime'>): string {
+  return appState.isLaunchFirstTime ? kWelcomeRoute : kHomeRoute;
+}
+
 function report(event: string, userId: string | null): Promise<void> {
   return amplTrack(
     event,

@@ -30,30 +30,10 @@ import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
 import { haptics } from '../../../../platform/haptics';
 import { WelcomeQVModel, type WelcomeServices } from './welcome_q_v_model';
+import { kCollage, type Fit } from './welcome_q_v_collage';
 import styles from './welcome_q_v.module.css';
 
 const kInk = '#f2f4f3';
-
-type Fit = 'fitWidth' | 'cover' | 'coverTop' | 'coverCenter';
-
-/** The collage by column, top image first. */
-export const kCollage: readonly (readonly { file: string; fit: Fit }[])[] = [
-  [
-    { file: 'assets/images/Frame_11.webp', fit: 'fitWidth' },
-    { file: 'assets/images/Frame_13.webp', fit: 'cover' },
-    { file: 'assets/images/Frame_18.webp', fit: 'coverTop' },
-  ],
-  [
-    { file: 'assets/images/Frame_14.webp', fit: 'coverTop' },
-    { file: 'assets/images/Frame_9.webp', fit: 'coverCenter' },
-    { file: 'assets/images/Frame_17.webp', fit: 'coverTop' },
-  ],
-  [
-    { file: 'assets/images/Frame_12.webp', fit: 'cover' },
-    { file: 'assets/images/Frame_16.webp', fit: 'cover' },
-    { file: 'assets/images/Frame_15.webp', fit: 'cover' },
-  ],
-];
 
 const kFitCss: Record<Fit, CSSProperties> = {
   fitWidth: { objectFit: 'contain' },

@@ -1,0 +1,38 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState } from '../../../../app_state';
+import * as pageFetch from '../../../../ff/nav/page_fetch';
+import { createMemoryPreferences, setPreferencesForTesting } from '../../../../platform/preferences';
+import { kCollagePictures } from '../welcome_q_v/welcome_q_v_collage';
+import { LoadingScreen } from './loading_screen';
+
+afterEach(() => {
+  cleanup();
+  document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+  vi.restoreAllMocks();
+  FFAppState.resetForTesting();
+  setPreferencesForTesting(null);
+});
+
+describe("the start pages' loading screen", () => {
+  it.each([
+    ['a first launch', true, 'Welcome_QV', kCollagePictures],
+    ['a later launch', false, 'HomePage_QV', ['assets/images/Enhance_Main_Menu_11zon_(2).webp']],
+  ])(
+    'on %s fetches the next page ahead with the pictures it opens with',
+    async (_n, first, route, pictures) => {
+      setPreferencesForTesting(createMemoryPreferences());
+      await FFAppState.instance().initializePersistedState();
+      FFAppState.instance().isLaunchFirstTime = first;
+      const prefetch = vi.spyOn(pageFetch, 'prefetchPages');
+      render(<LoadingScreen routeName="LoadingPageFirst_QV" textKey="8ctpya3c" />);
+      expect(prefetch.mock.calls).toEqual([[[route]]]);
+      const preloaded = [
+        ...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
+      ];
+      expect(preloaded.map((link) => new URL(link.href).pathname).sort()).toEqual(
+        pictures.map((p) => `/${p}`).sort(),
+      );
+    },
+  );
+});
