@@ -1,7 +1,6 @@
 // Shared set-up for component tests: a router with a few plain pages, and fakes for the services the
 // components reach (analytics, haptics, links, share sheet, store listing).
 import { act, render } from '@testing-library/react';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../platform/analytics';
@@ -11,15 +10,7 @@ import { createMemoryPreferences, setPreferencesForTesting } from '../platform/p
 import { FakeShareSheet, setShareSheetForTesting } from '../platform/share_sheet';
 import { setSystemScreensForTesting, type SystemScreens } from '../platform/system_screens';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../platform/url_launcher';
-
-class SignedInUser extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('u1');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 export class FakeSystemScreens implements SystemScreens {
   storeListings = 0;
@@ -77,7 +68,7 @@ export const kTestRoutes: FFRoute[] = [
 /** A signed-in app showing `initialLocation`, with the given routes added to the plain ones. */
 export async function mountRouter(initialLocation = '/other', extraRoutes: FFRoute[] = []) {
   const notifier = new AppStateNotifier();
-  notifier.update(new SignedInUser());
+  notifier.update(new SignedInUser('u1'));
   notifier.showSplashImage = false;
   const links = new FakeAppLinks();
   const router = new FFRouter(notifier, {

@@ -1,20 +1,11 @@
 // Shows a component the way the app does (in a dialog over a page), for component tests.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { FakeAppLinks } from '../platform/app_links';
 import { setAnalyticsForTesting } from '../platform/analytics';
-
-class SignedIn extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('u1');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 const kRoutes: FFRoute[] = [
   { name: 'Base', path: '/', builder: () => <p>base page</p> },
@@ -33,7 +24,7 @@ export async function mountWithRouter() {
     },
   });
   const notifier = new AppStateNotifier();
-  notifier.update(new SignedIn());
+  notifier.update(new SignedInUser('u1'));
   notifier.showSplashImage = false;
   const router = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Base' });
   const view = render(<FFRouterView router={router} links={new FakeAppLinks(null)} />);

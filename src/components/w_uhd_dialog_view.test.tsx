@@ -1,7 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import * as authUtil from '../auth/firebase_auth/auth_util';
 import { setCloudForTesting } from '../backend/cloud/index';
 import { MemoryCloud } from '../backend/cloud/memory/memory_cloud';
@@ -11,21 +10,10 @@ import { createMemoryPreferences, setPreferencesForTesting } from '../platform/p
 import { mountWithRouter } from './notice_test_support';
 import { WUhdSaveQVWidget } from './w_uhd_save_q_v_widget';
 import { WUhdShareQVWidget } from './w_uhd_share_q_v_widget';
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 // The dialogs' dots animation is decoration; its player needs a canvas that jsdom lacks.
 vi.mock('../ff/lottie_animation', () => ({ LottieAnimation: () => null }));
-
-class SignedIn extends BaseAuthUser {
-  constructor(private readonly id: string) {
-    super();
-  }
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo(this.id);
-  }
-}
 
 const kResult = '/docs/images/processed/r1.jpg';
 let cloud: MemoryCloud;
@@ -45,7 +33,7 @@ beforeEach(async () => {
   cloud = new MemoryCloud();
   setCloudForTesting(cloud);
   const uid = (await cloud.auth.signInAnonymously()).user?.uid ?? '';
-  authUtil.setCurrentUser(new SignedIn(uid));
+  authUtil.setCurrentUser(new SignedInUser(uid));
   attachedAt = [];
   const follow = cloud.documents.onSnapshot.bind(cloud.documents);
   cloud.documents.onSnapshot = (reference, observer) => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import * as authUtil from '../auth/firebase_auth/auth_util';
 import { setCloudForTesting } from '../backend/cloud/index';
 import { MemoryCloud } from '../backend/cloud/memory/memory_cloud';
@@ -13,22 +12,11 @@ import { createMemoryPreferences, getPreferences, setPreferencesForTesting } fro
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
 import type { UpscaleActions, UpscaleDialogParams } from './w_uhd_upscale_job';
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 vi.mock('../custom_code/actions/ampl_track_photo_saved', () => ({
   amplTrackPhotoSaved: vi.fn(() => Promise.resolve()),
 }));
-
-class SignedIn extends BaseAuthUser {
-  constructor(private readonly id: string) {
-    super();
-  }
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo(this.id);
-  }
-}
 
 const kJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 let cloud: MemoryCloud;
@@ -41,7 +29,7 @@ beforeEach(async () => {
   cloud = new MemoryCloud();
   setCloudForTesting(cloud);
   uid = (await cloud.auth.signInAnonymously()).user?.uid ?? '';
-  authUtil.setCurrentUser(new SignedIn(uid));
+  authUtil.setCurrentUser(new SignedInUser(uid));
   FFAppState.instance().history = [
     new TaskStruct({ taskId: 'job-0', result_img: '/images/r0.jpg', aiPower: 'mid' }),
     new TaskStruct({

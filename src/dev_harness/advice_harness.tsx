@@ -2,7 +2,6 @@
 // page, with buttons that open each pop-up the way its real opener does.
 import { useEffect, useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { kTipsPopUps, showTipsPopUp, type TipsTool } from '../components/advice/tips_dialogs';
 import { showWUseAIPowerQV } from '../components/advice/w_use_a_i_power_q_v/w_use_a_i_power_q_v_widget';
 import '../ff/fonts';
@@ -12,15 +11,7 @@ import { FFRouterView } from '../ff/nav/navigator';
 import { applyThemeCssVariables } from '../ff/theme';
 import { FakeAppLinks } from '../platform/app_links';
 import { kInstantFade } from './router_harness';
-
-class HarnessUser extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('harness-user');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 function HarnessPage({ name, children }: { name: string; children?: ReactNode }) {
   return (
@@ -79,7 +70,7 @@ export function AdviceHarness() {
         const lang = new URLSearchParams(location.search).get('lang');
         if (lang) setAppLanguage(lang);
         const notifier = new AppStateNotifier();
-        notifier.update(new HarnessUser());
+        notifier.update(new SignedInUser('harness-user'));
         notifier.stopShowingSplashImage();
         made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Tools' });
         setRouter(made);

@@ -1,7 +1,6 @@
 // A test page for the notices: the app's router over a plain page with one opener per notice, a
 // plain home page, and a system back button.
 import { useEffect, useState } from 'react';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { showNoInternetDialog } from '../components/w_no_internet_q_v/w_no_internet_q_v_widget';
 import { showVersionOutdatedDialog } from '../components/w_version_outdated_q_v/w_version_outdated_q_v_widget';
 import { showWorkInProgressDialog } from '../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
@@ -10,15 +9,7 @@ import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../ff/inter
 import { AppStateNotifier, FFRouter, useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { FakeAppLinks } from '../platform/app_links';
-
-class HarnessUser extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('harness-user');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 const kPageStyle = { minHeight: '100%', padding: 16, background: '#141413', color: '#f2f4f3' } as const;
 
@@ -108,7 +99,7 @@ export function NoticesHarness() {
     void FFLocalizations.initialize().then(() => {
       if (!active) return;
       const notifier = new AppStateNotifier();
-      notifier.update(new HarnessUser());
+      notifier.update(new SignedInUser('harness-user'));
       notifier.stopShowingSplashImage();
       made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Openers' });
       setRouter(made);

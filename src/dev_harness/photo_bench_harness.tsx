@@ -1,5 +1,6 @@
 // A page for the photo benchmark (scripts/bench_photo.mjs): times local post-processing in the
 // browser against the codec floor measured in the same run, with the app's own codec and files.
+// The codec's browser tests (e2e/image_codec.e2e.ts) cut photos through it here as well.
 import { processAll } from '../custom_code/actions/process_all';
 import { FFUploadedFile } from '../ff/uploaded_file';
 import {
@@ -9,7 +10,7 @@ import {
   type FaceBounds,
 } from '../platform/face_detection';
 import { files } from '../platform/files';
-import { imageCodec } from '../platform/image_codec';
+import { imageCodec, type Region } from '../platform/image_codec';
 
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -64,7 +65,32 @@ async function processOnce(
   return { ms, faces: result.resultFaces.length };
 }
 
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
 const bench = {
+  /** `region` of the photo (decoded at `seen` when given) as a JPEG of `width` x `height`, and its size. */
+  async cut(
+    base64: string,
+    region: Region | null,
+    width: number,
+    height: number,
+    seen?: { width: number; height: number },
+  ) {
+    const codec = imageCodec();
+    const image = await codec.decode(bytesOf(base64), seen);
+    try {
+      const whole = { left: 0, top: 0, width: image.width, height: image.height };
+      const jpeg = await codec.encodeRegionJpeg(image, region ?? whole, width, height, 95);
+      return { width: image.width, height: image.height, jpeg: base64Of(jpeg) };
+    } finally {
+      codec.release(image);
+    }
+  },
   /** Where the time of one run goes: decoding, encoding and the file writes, each alone. */
   async parts(base64: string) {
     const codec = imageCodec();

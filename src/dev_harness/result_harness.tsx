@@ -25,9 +25,9 @@ import { applyThemeCssVariables } from '../ff/theme';
 import { FakeAppLinks } from '../platform/app_links';
 import type { FaceBounds } from '../platform/face_detection';
 import { files } from '../platform/files';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { FFUploadedFile } from '../ff/uploaded_file';
 import { openProcessingSheet, setFakeFaces } from './photo_road';
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 export interface SeedOptions {
   featureName?: string;
@@ -81,18 +81,6 @@ export interface ResultHarnessApi {
 declare global {
   interface Window {
     resultHarness?: ResultHarnessApi;
-  }
-}
-
-class HarnessUser extends BaseAuthUser {
-  constructor(private readonly id: string) {
-    super();
-  }
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo(this.id);
   }
 }
 
@@ -239,7 +227,7 @@ export function ResultHarness() {
       const lang = new URLSearchParams(location.search).get('lang');
       if (lang) setAppLanguage(lang);
       const notifier = new AppStateNotifier();
-      notifier.update(new HarnessUser(user?.uid ?? ''));
+      notifier.update(new SignedInUser(user?.uid ?? ''));
       notifier.stopShowingSplashImage();
       made = new FFRouter(notifier, {
         routes: [...kRoutes, kBaseRoute],

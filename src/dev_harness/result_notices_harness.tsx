@@ -2,7 +2,6 @@
 // card over a plain page, shown as the app shows them (centred dialogs, bottom sheets, full cards).
 import { useEffect, useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
 import { CameraAccessQVWidget } from '../components/camera_access_q_v_widget';
 import { IOSGalleryNoAccessQVWidget } from '../components/i_o_s_gallery_no_access_q_v_widget';
@@ -18,15 +17,7 @@ import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
 import { AppStateNotifier, FFRouter, useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { FakeAppLinks } from '../platform/app_links';
-
-class HarnessUser extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('harness-user');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 const kDialogs: Record<string, () => ReactNode> = {
   'Generation error': () => <WGenerationErrorQVWidget />,
@@ -101,7 +92,7 @@ export function ResultNoticesHarness() {
       const lang = new URLSearchParams(window.location.search).get('lang');
       if (lang) setAppLanguage(lang);
       const notifier = new AppStateNotifier();
-      notifier.update(new HarnessUser());
+      notifier.update(new SignedInUser('harness-user'));
       notifier.stopShowingSplashImage();
       made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Openers' });
       setRouter(made);

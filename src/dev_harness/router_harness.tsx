@@ -1,7 +1,6 @@
 // A test page for the router in a real browser: the app's router and stack view over two small
 // pages that show translated texts, with a language bar above the stack.
 import { useEffect, useState } from 'react';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../ff/internationalization';
 import {
   AppStateNotifier,
@@ -15,15 +14,7 @@ import {
 } from '../ff/nav/nav';
 import { FakeAppLinks } from '../platform/app_links';
 import { FFRouterView } from '../ff/nav/navigator';
-
-class HarnessUser extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('harness-user');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 /** The faded opening the app uses for instant page switches. */
 export const kInstantFade = new TransitionInfo({
@@ -104,7 +95,7 @@ export function RouterHarness() {
     void FFLocalizations.initialize().then(() => {
       if (!active) return;
       const notifier = new AppStateNotifier();
-      notifier.update(new HarnessUser());
+      notifier.update(new SignedInUser('harness-user'));
       notifier.stopShowingSplashImage();
       made = new FFRouter(notifier, { routes: kHarnessRoutes, errorRouteName: 'First' });
       setRouter(made);

@@ -2,7 +2,6 @@
 // page, a host page (standing in for the home page) that opens the side menu, and a recorder in
 // place of the system's link handler so tests can read the links the app opens.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AuthUserInfo, BaseAuthUser } from '../auth/base_auth_user_provider';
 import { SideMenuQVWidget } from '../components/side_menu/side_menu_q_v_widget';
 import { FFLocalizations, useFFLocalizations } from '../ff/internationalization';
 import { AppStateNotifier, FFRouter, FFRouterContext, useFFRouter, type FFRoute } from '../ff/nav/nav';
@@ -10,15 +9,7 @@ import { FFRouterView } from '../ff/nav/navigator';
 import { SettingsQVWidget } from '../pages/app_pages/settings_q_v/settings_q_v_widget';
 import { FakeAppLinks } from '../platform/app_links';
 import { setUrlLauncherForTesting, type UrlLauncher } from '../platform/url_launcher';
-
-class HarnessUser extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('harness-user');
-  }
-}
+import { SignedInUser } from '../auth/testing/signed_in_user';
 
 /** Keeps the links it is asked to open, newest last, and opens none. */
 class RecordingLauncher implements UrlLauncher {
@@ -101,7 +92,7 @@ export function SideMenuHarness() {
     void FFLocalizations.initialize().then(() => {
       if (!active) return;
       const notifier = new AppStateNotifier();
-      notifier.update(new HarnessUser());
+      notifier.update(new SignedInUser('harness-user'));
       notifier.stopShowingSplashImage();
       made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Settings_QV' });
       setRouter(made);

@@ -6,7 +6,7 @@
 // detector of @vladmandic/face-api, whose weights and WebAssembly engine the app serves from its
 // own "models/" folder; both load when a job needs them, never at start-up. Unit tests: a fake with
 // fixed boxes.
-import type { DecodedImage } from './image_codec';
+import { bitmapOf, type DecodedImage } from './image_codec';
 import { platformKind } from './runtime';
 
 export interface FaceBounds {
@@ -142,8 +142,10 @@ class WebFaceDetector implements FaceDetector {
     canvas.width = Math.max(1, Math.round(width * scale));
     canvas.height = Math.max(1, Math.round(height * scale));
     const context = canvas.getContext('2d');
-    if (!context || !input.image.bitmap) throw new Error('No pixels to detect faces in');
-    context.drawImage(input.image.bitmap, 0, 0, canvas.width, canvas.height);
+    if (!context) throw new Error('No pixels to detect faces in');
+    const copy = await bitmapOf(input.image, canvas.width, canvas.height);
+    context.drawImage(copy, 0, 0);
+    copy.close();
     const detections = await api.detectAllFaces(canvas, detectorOptions(api));
     canvas.width = 0;
     canvas.height = 0;

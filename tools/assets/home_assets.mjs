@@ -398,7 +398,8 @@ const kTips = {
     hairStyle: 'short',
   }),
   CL_tip_4_QV: photo({ palette: 'colour3', seed: 13, hairStyle: 'bun' }),
-  Frame_17: photo({ palette: 'colour', seed: 14, hairStyle: 'short' }),
+  // Frame_17, the clear portrait the Enhance and Recreate tips show, is one of the welcome collage's
+  // pictures and is drawn by onboarding_assets.mjs.
 };
 
 async function main() {

@@ -1,7 +1,6 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { AppStateNotifier, appNavigatorKey, FFRouter, type FFRoute } from '../../ff/nav/nav';
 import { FFRouterView } from '../../ff/nav/navigator';
 import { ParamType } from '../../ff/nav/serialization_util';
@@ -13,15 +12,7 @@ import {
 } from '../../platform/push_messaging';
 import { PushNotificationsHandler, resetHandledPushMessagesForTesting } from './push_notifications_handler';
 import { ParameterData, parametersBuilderMap, type ParameterBuilder } from './push_notifications_util';
-
-class SignedIn extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('u1');
-  }
-}
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 /** Shows each parameter with the type it arrived as. */
 function Shown({ values }: { values: Record<string, unknown> }) {
@@ -69,7 +60,7 @@ async function setup(push: PushMessagingSetup = {}, { strict = false } = {}) {
   messaging = new MemoryPushMessaging(push);
   setPushMessagingForTesting(messaging);
   const notifier = new AppStateNotifier();
-  notifier.update(new SignedIn());
+  notifier.update(new SignedInUser('u1'));
   notifier.showSplashImage = false;
   const router = new FFRouter(notifier, {
     routes,

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
-import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { setCurrentUser } from '../../auth/firebase_auth/auth_util';
 import { kBuildLinks } from '../build_links';
 import {
@@ -12,18 +11,7 @@ import {
   type ServiceFakes,
 } from '../component_test_support';
 import { showContactUsDialog } from './w_contact_us_q_v_widget';
-
-class User extends BaseAuthUser {
-  constructor(private readonly id: string) {
-    super();
-  }
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo(this.id);
-  }
-}
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 let fakes: ServiceFakes;
 beforeEach(() => {
@@ -62,7 +50,7 @@ describe('contact dialog', () => {
       bodyEnd: 'support.%20null%2C%20app%20version%3A%201234%2C%20',
     },
   ])('mails support for user $user and stays open', async ({ user, version, installation, bodyEnd }) => {
-    setCurrentUser(user ? new User(user) : null);
+    setCurrentUser(user ? new SignedInUser(user) : null);
     if (version !== '1234') FFAppState.instance().appVersion = version;
     if (installation) FFAppState.instance().installationId = installation;
     const { router, button } = await openContact();
@@ -105,7 +93,7 @@ describe('contact dialog', () => {
   });
 
   it('logs a launcher error without the link and stays open and usable', async () => {
-    setCurrentUser(new User('secret-uid'));
+    setCurrentUser(new SignedInUser('secret-uid'));
     fakes.launcher.error = new Error('no mail app');
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { router, button } = await openContact();

@@ -144,6 +144,41 @@ describe('processAll', () => {
     expect([...fs.files.keys()].filter((p) => p.startsWith('/tmp/'))).toEqual([]);
   });
 
+  // The original (half the result's size) is red with a blue band where the face is, so its crop is
+  // blue only when cut at the box scaled to the original, decoded beside the result or after it.
+  it.each([
+    ['beside the result', 1000, 800],
+    ['after the result is freed', 4096, 4000],
+  ])(
+    'cuts the original at the scaled box when decoded %s, writing in order',
+    async (_when, w, h) => {
+      const halves = await sharp({ create: { width: w / 2, height: h / 2, channels: 3, background: '#d22' } })
+        .composite([
+          {
+            input: { create: { width: w / 8, height: h / 2, channels: 3, background: '#22d' } },
+            left: w / 4,
+            top: 0,
+          },
+        ])
+        .jpeg()
+        .toBuffer();
+      detector.faces = [{ left: w * 0.55, top: h * 0.4, right: w * 0.65, bottom: h * 0.5 }];
+      const result = await processAll(
+        b64(await jpeg(w, h)),
+        new FFUploadedFile({ bytes: new Uint8Array(halves) }),
+        'Enhance',
+      );
+      const { channels } = await sharp(fs.files.get(result.originalFaces[0] ?? '')).stats();
+      const [red, , blue] = channels.map((c) => c.mean);
+      expect(blue).toBeGreaterThan(150);
+      expect(red).toBeLessThan(80);
+      const folders = fs.log.filter((l) => l.startsWith('write /docs/')).map((l) => l.split('/')[3]);
+      expect(folders).toEqual(['original', 'processed', 'processed_faces', 'thumb', 'original_faces']);
+      expect(codec.released).toHaveLength(2);
+    },
+    30_000,
+  );
+
   it('"Enhance" without a face makes the faces folder, no crops and no original-faces folder', async () => {
     const result = await processAll(
       b64(await jpeg(64, 48)),
@@ -182,8 +217,17 @@ describe('processAll', () => {
     ['text that is no image', b64(new TextEncoder().encode('<html>oops</html>'))],
     ['a cut-off JPEG', 'CUT'],
     ['a header announcing more than 50 megapixels', 'BOMB'],
+    ['a PNG whose header is sound and whose pixels are missing', 'HOLLOW'],
   ])('fails on %s and leaves no file of the run', async (_label, response) => {
     let text = response;
+    if (response === 'HOLLOW') {
+      const bytes = new Uint8Array(64);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+      new DataView(bytes.buffer).setUint32(16, 100);
+      new DataView(bytes.buffer).setUint32(20, 100);
+      bytes.set(new TextEncoder().encode('IEND'), 56);
+      text = b64(bytes);
+    }
     if (response === 'CUT') text = b64((await jpeg(300, 200)).subarray(0, 400));
     if (response === 'BOMB') {
       const bytes = await jpeg(8, 8);

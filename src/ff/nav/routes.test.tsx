@@ -10,7 +10,6 @@ import {
   setPreferencesForTesting,
 } from '../../platform/preferences';
 import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from '../remote_config_util';
-import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { FakeAppLinks } from '../../platform/app_links';
 import { FFUploadedFile } from '../uploaded_file';
 import {
@@ -24,6 +23,7 @@ import {
 import { FFRouterView } from './navigator';
 import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 // The table is tested apart from the pages: each page (but the test page, whose text these tests read,
 // and the debug panel, whose gate they check) is a stand-in that shows its name and props.
@@ -76,22 +76,13 @@ vi.mock('../../pages/testpagew/testpagew_widget', async () => ({
   TestpagewWidget: (await import('./testing/stub_page')).stubPage('testpagew'),
 }));
 
-class SignedIn extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('uid-1');
-  }
-}
-
 const instant = transitionExtra(
   new TransitionInfo({ hasTransition: true, transitionType: 'fade', duration: 0 }),
 );
 
 async function open(launch: string | null = null): Promise<{ router: FFRouter; links: FakeAppLinks }> {
   const notifier = new AppStateNotifier();
-  notifier.update(new SignedIn());
+  notifier.update(new SignedInUser('uid-1'));
   notifier.stopShowingSplashImage();
   const router = createRouter(notifier);
   const links = new FakeAppLinks(launch);
@@ -192,7 +183,7 @@ describe('pages off the start road', () => {
     const fresh = await import('./routes');
     await fresh.preloadPages();
     const notifier = new AppStateNotifier();
-    notifier.update(new SignedIn());
+    notifier.update(new SignedInUser('uid-1'));
     notifier.stopShowingSplashImage();
     const router = fresh.createRouter(notifier);
     render(<FFRouterView router={router} links={new FakeAppLinks()} />);
@@ -206,7 +197,7 @@ describe('pages off the start road', () => {
     vi.resetModules();
     const fresh = await import('./routes');
     const notifier = new AppStateNotifier();
-    notifier.update(new SignedIn());
+    notifier.update(new SignedInUser('uid-1'));
     notifier.stopShowingSplashImage();
     const router = fresh.createRouter(notifier);
     render(<FFRouterView router={router} links={new FakeAppLinks()} />);

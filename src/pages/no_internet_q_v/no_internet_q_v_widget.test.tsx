@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AuthUserInfo, BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { setCurrentUser } from '../../auth/firebase_auth/auth_util';
 import {
   installServiceFakes,
@@ -11,15 +10,7 @@ import {
 } from '../../components/component_test_support';
 import type { FFRoute } from '../../ff/nav/nav';
 import { kOfflineImage, NoInternetQVWidget } from './no_internet_q_v_widget';
-
-class User extends BaseAuthUser {
-  get loggedIn(): boolean {
-    return true;
-  }
-  get authUserInfo(): AuthUserInfo {
-    return new AuthUserInfo('u1');
-  }
-}
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 const kRoute: FFRoute = {
   name: 'No_Internet_QV',
@@ -58,7 +49,7 @@ describe('offline page', () => {
 
   it.each([
     { who: 'nobody signed in', user: null, to: 'LoadingPageFirst_QV' },
-    { who: 'a signed-in user', user: new User(), to: 'HomePage_QV' },
+    { who: 'a signed-in user', user: new SignedInUser('u1'), to: 'HomePage_QV' },
   ])('Retry with $who replaces the stack with $to at once', async ({ user, to }) => {
     setCurrentUser(user);
     const { router } = await mountRouter('/other', [kRoute]);
