@@ -109,8 +109,51 @@ export function preloadBuildCloud(): Plugin {
   };
 }
 
+/** The animation both start pages open on (a public asset), as its address. */
+export const kStartAnimationUrl = '/assets/jsons/Animation_1708785855292_(1).json';
+const kLottiePlayerModule = 'node_modules/lottie-web/build/player/lottie_light.js';
+
+/**
+ * Both start pages open on a Lottie animation; announcing its player and its JSON in the page lets them
+ * arrive alongside the entry script instead of only once the start page has mounted.
+ */
+export function preloadStartAnimation(): Plugin {
+  return {
+    name: 'orvane-preload-start-animation',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const player = chunkClosure(context.bundle, kLottiePlayerModule);
+        if (player.length === 0) return [];
+        return [
+          ...player.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'link',
+            // The player fetches the JSON itself, same-origin and without credentials of its own.
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: kStartAnimationUrl },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadStartFont(), preloadBuildCloud(), stylesheetsLast(), faceModels()],
+  plugins: [
+    react(),
+    preloadStartFont(),
+    preloadBuildCloud(),
+    preloadStartAnimation(),
+    stylesheetsLast(),
+    faceModels(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

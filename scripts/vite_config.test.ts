@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { chunkClosure, preloadStartFont, stylesheetsAfterLoadingScreen } from '../vite.config';
+import {
+  chunkClosure,
+  kStartAnimationUrl,
+  preloadStartAnimation,
+  preloadStartFont,
+  stylesheetsAfterLoadingScreen,
+} from '../vite.config';
+import { lottieUrl } from '../src/ff/lottie_animation';
+import { kLoadingAnimation } from '../src/pages/app_pages/onboarding/start/loading_screen';
 
 type Bundle = Parameters<typeof chunkClosure>[0];
 
@@ -21,6 +29,9 @@ const bundle = {
   'assets/engine.js': chunk('assets/engine.js', ['assets/shared.js']),
   'assets/firebase_cloud.js': chunk('assets/firebase_cloud.js', [], {
     facadeModuleId: '/repo/src/backend/cloud/firebase/firebase_cloud.ts',
+  }),
+  'assets/lottie_light.js': chunk('assets/lottie_light.js', [], {
+    facadeModuleId: '/repo/node_modules/lottie-web/build/player/lottie_light.js',
   }),
   'assets/roboto-latin-400-normal-X1.woff2': {
     type: 'asset',
@@ -59,6 +70,35 @@ describe('build page preloads', () => {
       },
     ]);
     expect(hook.handler('', {})).toEqual([]);
+  });
+});
+
+describe('start animation preloads', () => {
+  const handler = (
+    preloadStartAnimation().transformIndexHtml as { handler: (h: string, c: unknown) => unknown }
+  ).handler;
+
+  it('announces the player chunk and the JSON the start pages fetch', () => {
+    expect(handler('', { bundle })).toEqual([
+      {
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/lottie_light.js' },
+        injectTo: 'head',
+      },
+      {
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: kStartAnimationUrl },
+        injectTo: 'head',
+      },
+    ]);
+    // A preload of another address would be a second download, not a head start.
+    expect(kStartAnimationUrl).toBe(lottieUrl(kLoadingAnimation));
+  });
+
+  it('announces nothing without a bundle or without the player in it', () => {
+    expect(handler('', {})).toEqual([]);
+    const { 'assets/lottie_light.js': _player, ...rest } = bundle as Record<string, unknown>;
+    expect(handler('', { bundle: rest })).toEqual([]);
   });
 });
 
