@@ -268,6 +268,25 @@ describe('saveHD and shareImageByUrlHd', () => {
     expect(done).toEqual([['high', false]]);
     expect(state.actionErrorText.startsWith('Share error: ')).toBe(true);
   });
+
+  it.each(['dismissed', 'unavailable'] as const)(
+    'shareImageByUrlHd with a sheet that was %s records nothing and reports "high", false',
+    async (outcome) => {
+      share.outcome = outcome;
+      const before = state.currentTask;
+      const done: Array<[string, boolean]> = [];
+      await expect(
+        shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok])),
+      ).resolves.toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(share.shared).toHaveLength(1);
+      expect(done).toEqual([['high', false]]);
+      expect(state.history[2]?.hasHdUrl()).toBe(false);
+      expect(state.currentTask).toBe(before);
+      expect(state.actionErrorText).toBe(`Share error: ShareNotDoneError: the share sheet was ${outcome}`);
+      expect([...fs.files.keys()].filter((p) => p.startsWith('/tmp/'))).toEqual([]);
+    },
+  );
 });
 
 describe('shareImageFromPath', () => {
@@ -353,6 +372,24 @@ describe('shareImageByUrl', () => {
     expect(state.actionErrorText).toMatch(/^Share error [^:]/);
     expect(share.shared).toEqual([]);
   });
+
+  it.each(['dismissed', 'unavailable'] as const)(
+    'a sheet that was %s is no success: onError, and the file is removed',
+    async (outcome) => {
+      http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
+      share.outcome = outcome;
+      const onSuccess = vi.fn();
+      const onError = vi.fn();
+      await expect(shareImageByUrl('https://r.example/hd.png', 'hey', onSuccess, onError)).resolves.toBe(
+        false,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(share.shared).toHaveLength(1);
+      expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
+      expect(state.actionErrorText).toBe(`Share error ShareNotDoneError: the share sheet was ${outcome}`);
+      expect([...fs.files.keys()].filter((p) => p.startsWith('/tmp/'))).toEqual([]);
+    },
+  );
 });
 
 describe('deleteFilesByPath and imagePathToFile', () => {
