@@ -235,13 +235,28 @@ describe('saveHD and shareImageByUrlHd', () => {
     expect(cloud.functions.calls[0]).toMatchObject({ name: 'getHDResult', region: 'europe-west3' });
   });
 
-  it('saveHD failing before the save runs no callback and leaves the entry', async () => {
-    http.responses.set('https://r.example/up-1.png', { status: 500, body: HTML });
+  it.each<[string, () => void, string, number]>([
+    [
+      'a failed download',
+      () => http.responses.set('https://r.example/up-1.png', { status: 500, body: HTML }),
+      'Error saving HD image: DownloadError: Download failed: HTTP 500 or empty body',
+      0,
+    ],
+    [
+      'a gallery answer that is no success',
+      () => (gallery.answer = { isSuccess: false }),
+      'Error saving HD image: Error: Saving to gallery failed: {"isSuccess":false}',
+      1,
+    ],
+  ])('saveHD failing on %s runs no callback and leaves the entry', async (_label, arrange, text, handed) => {
+    arrange();
     const onSaved = vi.fn();
     await expect(saveHD('up-1', 1, 1700, 'mid', onSaved)).resolves.toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
+    expect(gallery.saved).toHaveLength(handed);
     expect(state.history[1]?.hasHdUrl()).toBe(false);
-    expect(state.actionErrorText.startsWith('Error saving HD image: ')).toBe(true);
+    expect(state.actionErrorText).toBe(text);
+    expect(saveTaskIds()).toEqual([]);
   });
 
   it('shareImageByUrlHd shares with its fixed text, records the upscale and never marks saved', async () => {
