@@ -4,7 +4,7 @@ import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
 import { TaskStruct } from '../../backend/schema/structs';
 import { FakeDeviceInfo, setDeviceInfoForTesting } from '../../platform/device_info';
-import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { MemoryFiles, normalizePath, setFilesForTesting } from '../../platform/files';
 import { FakeGallerySaver, setGallerySaverForTesting } from '../../platform/gallery_saver';
 import { FakeHttpClient, setHttpClientForTesting } from '../../platform/http_download';
 import { FakePermissions, setPermissionsForTesting } from '../../platform/permissions';
@@ -60,6 +60,16 @@ afterEach(() => {
   setPermissionsForTesting(null);
   setDeviceInfoForTesting(null);
 });
+
+/** Applies "." and ".." before a lookup, as a real file system does, so a climbing path reaches its file. */
+class ResolvingFiles extends MemoryFiles {
+  override fileExists(path: string): Promise<boolean> {
+    return super.fileExists(normalizePath(path) ?? path);
+  }
+  override readFile(path: string): Promise<Uint8Array> {
+    return super.readFile(normalizePath(path) ?? path);
+  }
+}
 
 const saveTaskIds = () =>
   cloud.functions.calls.filter((c) => c.name === 'saveTask').map((c) => c.data['task_id']);
@@ -451,6 +461,27 @@ describe('deleteFilesByPath and imagePathToFile', () => {
     await expect(imagePathToFile('')).resolves.toBeNull();
     await expect(imagePathToFile('/docs/images/none.jpg')).resolves.toBeNull();
     expect(fs.log.length).toBe(before);
+  });
+
+  it.each([
+    ['outside the app folders', '/etc/hosts'],
+    ['in the documents folder but not under images/', '/docs/secret.jpg'],
+    ['in a folder that only starts like images/', '/docs/images-old/a.jpg'],
+    ['climbing out of images/', '/docs/images/../secret.jpg'],
+    ['climbing out of the temporary folder', '/tmp/../etc/hosts'],
+  ])('gives none for an existing file %s, without reading it', async (_label, path) => {
+    const disk = new ResolvingFiles();
+    setFilesForTesting(disk);
+    for (const folder of ['/etc', '/docs/images-old']) await disk.createFolder(folder);
+    for (const file of ['/etc/hosts', '/docs/secret.jpg', '/docs/images-old/a.jpg'])
+      await disk.writeFile(file, JPEG);
+    const reads: string[] = [];
+    disk.failOn = (op, p) => {
+      if (op === 'read') reads.push(p);
+      return null;
+    };
+    await expect(imagePathToFile(path)).resolves.toBeNull();
+    expect(reads).toEqual([]);
   });
 });
 
