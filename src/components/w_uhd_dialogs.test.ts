@@ -7,8 +7,12 @@ import { DocumentReference } from '../backend/cloud/values';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
 import { TaskRecord } from '../backend/schema/task_record';
 import { amplTrackPhotoSaved } from '../custom_code/actions/ampl_track_photo_saved';
+import { shareImageByUrlHd } from '../custom_code/actions/share_image_by_url_hd';
 import { FFUploadedFile } from '../ff/uploaded_file';
+import { MemoryFiles, setFilesForTesting } from '../platform/files';
+import { FakeHttpClient, setHttpClientForTesting } from '../platform/http_download';
 import { createMemoryPreferences, getPreferences, setPreferencesForTesting } from '../platform/preferences';
+import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../platform/share_sheet';
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
 import type { UpscaleActions, UpscaleDialogParams } from './w_uhd_upscale_job';
@@ -284,6 +288,48 @@ describe('the outcomes', () => {
     const reports = vi.mocked(amplTrackPhotoSaved).mock.calls;
     expect(reports.map((c) => [c[7], c[10]])).toEqual(fail ? [] : [['Share', 'for Printing']]);
   });
+
+  it.each<[ShareOutcome, boolean]>([
+    ['success', true],
+    ['dismissed', false],
+    ['unavailable', false],
+  ])(
+    'with the real share, a sheet that ends %s: the upscale is recorded and reported only when shared',
+    async (outcome, ok) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      setFilesForTesting(new MemoryFiles());
+      const http = new FakeHttpClient();
+      http.responses.set('https://files.test/up.png', { status: 200, body: kJpeg });
+      setHttpClientForTesting(http);
+      const sheet = new FakeShareSheet();
+      sheet.outcome = outcome;
+      setShareSheetForTesting(sheet);
+      cloud.functions.register('getHDResult', () => ({ url: 'https://files.test/up.png' }));
+      try {
+        const model = new WUhdShareQVModel();
+        const close = await started(model, 'high');
+        const actions = { ...fileActions(), shareImageByUrlHd };
+        await model.onCompleted(finished(model), params('high'), actions, () => {}, close);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(sheet.shared).toHaveLength(1);
+        expect(close.mock.calls).toEqual([[undefined]]);
+        expect(model.shared).toBe(ok);
+        const appState = FFAppState.instance();
+        expect(appState.hdResultReady).toBe(ok);
+        expect(appState.history[1]?.uhd_url).toBe(ok ? 'https://files.test/up.png' : '');
+        const stored = getPreferences().getStringList('ff_history') ?? [];
+        expect(stored.some((e) => e.includes('files.test/up.png'))).toBe(ok);
+        expect(vi.mocked(amplTrackPhotoSaved).mock.calls.map((c) => [c[3], c[7]])).toEqual(
+          ok ? [[true, 'Share']] : [],
+        );
+      } finally {
+        setShareSheetForTesting(null);
+        setHttpClientForTesting(null);
+        setFilesForTesting(null);
+        vi.mocked(console.log).mockRestore();
+      }
+    },
+  );
 
   it('closes only once: a late failure after the save does nothing', async () => {
     const model = new WUhdSaveQVModel();

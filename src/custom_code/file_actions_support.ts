@@ -6,6 +6,7 @@ import { callSaveTask } from '../backend/cloud_functions/cloud_functions';
 import { mimeTypeFromBytes } from '../platform/mime_types';
 import { files, normalizePath } from '../platform/files';
 import { httpClient, type HttpResponse } from '../platform/http_download';
+import type { ShareOutcome } from '../platform/share_sheet';
 import { errorText, withTimeout } from '../platform/timeout';
 
 /** Downloads give up after this long rather than keep a dialog waiting on a stalled network. */
@@ -95,6 +96,14 @@ function hasExpectedMagic(body: Uint8Array, expected: ExpectedContent): boolean 
   const mime = mimeTypeFromBytes(body);
   if (mime === null) return false;
   return expected === 'image' ? mime.startsWith('image/') : mime.startsWith('video/');
+}
+
+/** The share sheet closed without sharing: the user backed out, or there was nothing to share with. */
+export class ShareNotDoneError extends Error {
+  constructor(readonly outcome: Exclude<ShareOutcome, 'success'>) {
+    super(`the share sheet was ${outcome}`);
+    this.name = 'ShareNotDoneError';
+  }
 }
 
 /** A plain GET under the download limit; refuses URLs outside the allowed ones before any request. */

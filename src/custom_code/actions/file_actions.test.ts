@@ -4,7 +4,7 @@ import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
 import { TaskStruct } from '../../backend/schema/structs';
 import { FakeDeviceInfo, setDeviceInfoForTesting } from '../../platform/device_info';
-import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { MemoryFiles, normalizePath, setFilesForTesting } from '../../platform/files';
 import { FakeGallerySaver, setGallerySaverForTesting } from '../../platform/gallery_saver';
 import { FakeHttpClient, setHttpClientForTesting } from '../../platform/http_download';
 import { FakePermissions, setPermissionsForTesting } from '../../platform/permissions';
@@ -60,6 +60,16 @@ afterEach(() => {
   setPermissionsForTesting(null);
   setDeviceInfoForTesting(null);
 });
+
+/** Applies "." and ".." before a lookup, as a real file system does, so a climbing path reaches its file. */
+class ResolvingFiles extends MemoryFiles {
+  override fileExists(path: string): Promise<boolean> {
+    return super.fileExists(normalizePath(path) ?? path);
+  }
+  override readFile(path: string): Promise<Uint8Array> {
+    return super.readFile(normalizePath(path) ?? path);
+  }
+}
 
 const saveTaskIds = () =>
   cloud.functions.calls.filter((c) => c.name === 'saveTask').map((c) => c.data['task_id']);
@@ -235,13 +245,28 @@ describe('saveHD and shareImageByUrlHd', () => {
     expect(cloud.functions.calls[0]).toMatchObject({ name: 'getHDResult', region: 'europe-west3' });
   });
 
-  it('saveHD failing before the save runs no callback and leaves the entry', async () => {
-    http.responses.set('https://r.example/up-1.png', { status: 500, body: HTML });
+  it.each<[string, () => void, string, number]>([
+    [
+      'a failed download',
+      () => http.responses.set('https://r.example/up-1.png', { status: 500, body: HTML }),
+      'Error saving HD image: DownloadError: Download failed: HTTP 500 or empty body',
+      0,
+    ],
+    [
+      'a gallery answer that is no success',
+      () => (gallery.answer = { isSuccess: false }),
+      'Error saving HD image: Error: Saving to gallery failed: {"isSuccess":false}',
+      1,
+    ],
+  ])('saveHD failing on %s runs no callback and leaves the entry', async (_label, arrange, text, handed) => {
+    arrange();
     const onSaved = vi.fn();
     await expect(saveHD('up-1', 1, 1700, 'mid', onSaved)).resolves.toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
+    expect(gallery.saved).toHaveLength(handed);
     expect(state.history[1]?.hasHdUrl()).toBe(false);
-    expect(state.actionErrorText.startsWith('Error saving HD image: ')).toBe(true);
+    expect(state.actionErrorText).toBe(text);
+    expect(saveTaskIds()).toEqual([]);
   });
 
   it('shareImageByUrlHd shares with its fixed text, records the upscale and never marks saved', async () => {
@@ -268,6 +293,25 @@ describe('saveHD and shareImageByUrlHd', () => {
     expect(done).toEqual([['high', false]]);
     expect(state.actionErrorText.startsWith('Share error: ')).toBe(true);
   });
+
+  it.each(['dismissed', 'unavailable'] as const)(
+    'shareImageByUrlHd with a sheet that was %s records nothing and reports "high", false',
+    async (outcome) => {
+      share.outcome = outcome;
+      const before = state.currentTask;
+      const done: Array<[string, boolean]> = [];
+      await expect(
+        shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok])),
+      ).resolves.toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(share.shared).toHaveLength(1);
+      expect(done).toEqual([['high', false]]);
+      expect(state.history[2]?.hasHdUrl()).toBe(false);
+      expect(state.currentTask).toBe(before);
+      expect(state.actionErrorText).toBe(`Share error: ShareNotDoneError: the share sheet was ${outcome}`);
+      expect([...fs.files.keys()].filter((p) => p.startsWith('/tmp/'))).toEqual([]);
+    },
+  );
 });
 
 describe('shareImageFromPath', () => {
@@ -353,6 +397,24 @@ describe('shareImageByUrl', () => {
     expect(state.actionErrorText).toMatch(/^Share error [^:]/);
     expect(share.shared).toEqual([]);
   });
+
+  it.each(['dismissed', 'unavailable'] as const)(
+    'a sheet that was %s is no success: onError, and the file is removed',
+    async (outcome) => {
+      http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
+      share.outcome = outcome;
+      const onSuccess = vi.fn();
+      const onError = vi.fn();
+      await expect(shareImageByUrl('https://r.example/hd.png', 'hey', onSuccess, onError)).resolves.toBe(
+        false,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(share.shared).toHaveLength(1);
+      expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
+      expect(state.actionErrorText).toBe(`Share error ShareNotDoneError: the share sheet was ${outcome}`);
+      expect([...fs.files.keys()].filter((p) => p.startsWith('/tmp/'))).toEqual([]);
+    },
+  );
 });
 
 describe('deleteFilesByPath and imagePathToFile', () => {
@@ -399,6 +461,27 @@ describe('deleteFilesByPath and imagePathToFile', () => {
     await expect(imagePathToFile('')).resolves.toBeNull();
     await expect(imagePathToFile('/docs/images/none.jpg')).resolves.toBeNull();
     expect(fs.log.length).toBe(before);
+  });
+
+  it.each([
+    ['outside the app folders', '/etc/hosts'],
+    ['in the documents folder but not under images/', '/docs/secret.jpg'],
+    ['in a folder that only starts like images/', '/docs/images-old/a.jpg'],
+    ['climbing out of images/', '/docs/images/../secret.jpg'],
+    ['climbing out of the temporary folder', '/tmp/../etc/hosts'],
+  ])('gives none for an existing file %s, without reading it', async (_label, path) => {
+    const disk = new ResolvingFiles();
+    setFilesForTesting(disk);
+    for (const folder of ['/etc', '/docs/images-old']) await disk.createFolder(folder);
+    for (const file of ['/etc/hosts', '/docs/secret.jpg', '/docs/images-old/a.jpg'])
+      await disk.writeFile(file, JPEG);
+    const reads: string[] = [];
+    disk.failOn = (op, p) => {
+      if (op === 'read') reads.push(p);
+      return null;
+    };
+    await expect(imagePathToFile(path)).resolves.toBeNull();
+    expect(reads).toEqual([]);
   });
 });
 

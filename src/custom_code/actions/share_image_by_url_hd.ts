@@ -2,7 +2,7 @@
 import { FFAppState } from '../../app_state';
 import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
 import { shareSheet } from '../../platform/share_sheet';
-import { debugPrint, describe, removeQuietly } from '../file_actions_support';
+import { debugPrint, describe, removeQuietly, ShareNotDoneError } from '../file_actions_support';
 import { saveImageToTemp } from './save_image_to_temp';
 import { recordUpscale } from './upscale_entry';
 
@@ -21,10 +21,12 @@ export async function shareImageByUrlHd(
     const url = await callGetHDResult(upscaleTaskId);
     if (typeof url !== 'string') throw new TypeError('getHDResult gave no URL text');
     const path = await saveImageToTemp(url);
-    await shareSheet().shareFile({ path, mimeType: 'image/png', text: 'Orvane APP' });
+    const outcome = await shareSheet().shareFile({ path, mimeType: 'image/png', text: 'Orvane APP' });
+    void removeQuietly(path);
+    // Only a shared upscale is written into its entry.
+    if (outcome !== 'success') throw new ShareNotDoneError(outcome);
     recordUpscale(taskIndex, quality, url, createdAt);
     start(quality === 'mid' ? 'mid' : 'high', true);
-    void removeQuietly(path);
     return true;
   } catch (error) {
     FFAppState.instance().actionErrorText = `Share error: ${describe(error)}`;

@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import { savePhotoUrl } from '../../../custom_code/actions/save_photo_url';
-import { setHttpClientForTesting } from '../../../platform/http_download';
+import { shareImageByUrl } from '../../../custom_code/actions/share_image_by_url';
+import { MemoryFiles, setFilesForTesting } from '../../../platform/files';
+import { FakeHttpClient, setHttpClientForTesting } from '../../../platform/http_download';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
+import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../../../platform/share_sheet';
 import {
   buildResultAnimations,
   ResultQVModel,
@@ -335,6 +338,38 @@ describe('Share', () => {
     expect(log).toEqual(wantLog);
     expect(reports.map((r) => [r.saved, r.saveError])).toEqual(wantReports);
     for (const r of reports) expect(r.howSaved).toBe('Shared');
+  });
+
+  it.each<[ShareOutcome, Array<[boolean, string]>]>([
+    ['success', [[true, '""']]],
+    ['dismissed', [[false, 'Share error ShareNotDoneError: the share sheet was dismissed']]],
+    ['unavailable', [[false, 'Share error ShareNotDoneError: the share sheet was unavailable']]],
+  ])('HD reuse through the real share, sheet %s: reported as such, nothing shown', async (outcome, want) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    setFilesForTesting(new MemoryFiles());
+    const http = new FakeHttpClient();
+    http.responses.set('https://files.test/hd-23h.png', {
+      status: 200,
+      body: new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]),
+    });
+    setHttpClientForTesting(http);
+    const sheet = new FakeShareSheet();
+    sheet.outcome = outcome;
+    setShareSheetForTesting(sheet);
+    try {
+      const { s, log, reports } = services();
+      s.shareImageByUrl = shareImageByUrl;
+      await model('mid').share(s, context, () => {});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sheet.shared).toHaveLength(1);
+      expect(log).toEqual(['haptic']);
+      expect(reports.map((r) => [r.saved, r.saveError])).toEqual(want);
+    } finally {
+      setShareSheetForTesting(null);
+      setHttpClientForTesting(null);
+      setFilesForTesting(null);
+      vi.restoreAllMocks();
+    }
   });
 
   it('only the Regular share clears the error text', async () => {
