@@ -36,7 +36,8 @@ let state: FFAppState;
 beforeEach(async () => {
   FFAppState.resetForTesting();
   state = FFAppState.instance();
-  fs = new MemoryFiles();
+  // Resolves "." and "..", so a path that climbs out of the app folders would reach a real file.
+  fs = new ResolvingFiles();
   setFilesForTesting(fs);
   gallery = new FakeGallerySaver();
   setGallerySaverForTesting(gallery);
