@@ -256,10 +256,10 @@ describe('FFButtonWidget label size', () => {
   }
 
   it.each([
-    ['fits', 100, 200, '16px'],
-    ['needs a little less', 200, 150, '12px'],
-    ['is far too long', 1000, 100, '12px'],
-  ])('a label that %s is drawn at %s, never below 12', (_name, needed, available, size) => {
+    ['fits', '16px', 100, 200],
+    ['needs a little less', '12px', 200, 150],
+    ['is far too long', '12px', 1000, 100],
+  ])('a label that %s is drawn at %s, never below 12', (_name, size, needed, available) => {
     layout(needed, available);
     render(<FFButtonWidget text="Enhance the photo" onPressed={() => {}} options={options} />);
     expect(screen.getByText('Enhance the photo')).toHaveStyle({ fontSize: size });
