@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { pickFromHomeCard } from './road_support';
 import { cloudUrl } from './support';
 
 /** A small portrait-like JPEG or WebP, made for the test. */
@@ -20,11 +21,6 @@ async function openHome(page: Page, query = '') {
   await page.waitForTimeout(400);
 }
 
-async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  return chooser.then((c) => c.setFiles(file));
-}
-
 test.describe('home page', () => {
   test('the first Enhance tap shows its tips, picks a JPEG, opens the tool page with it and reaches the restored result', async ({
     page,
@@ -37,12 +33,12 @@ test.describe('home page', () => {
       timeout: 20_000,
     });
     await openHome(page);
-    await home(page).getByRole('button', { name: 'Enhance' }).click();
-    const tips = page.getByRole('dialog', { name: 'Enhance Tips' });
-    await expect(tips).toBeVisible();
-    const picked = pick(page, { name: 'grandma.jpg', mimeType: 'image/jpeg', buffer: await photo('jpeg') });
-    await tips.getByRole('button', { name: 'Get Started' }).click();
-    await picked;
+    const tipsShown = await pickFromHomeCard(page, 'Enhance', {
+      name: 'grandma.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await photo('jpeg'),
+    });
+    expect(tipsShown).toBe(true);
     const tools = page.locator('[data-route="Preprocessing_QV"]');
     await expect(tools).toBeVisible();
     await expect(tools.getByTestId('start-button')).toHaveText(/Enhance photo/);
@@ -75,9 +71,12 @@ test.describe('home page', () => {
       localStorage.setItem('orvane.pref.ff_isEnhanceFirstPressed', '{"t":"bool","v":false}'),
     );
     await openHome(page);
-    const picked = pick(page, { name: 'scan.webp', mimeType: 'image/webp', buffer: await photo('webp') });
-    await home(page).getByRole('button', { name: 'Enhance' }).click();
-    await picked;
+    const tipsShown = await pickFromHomeCard(page, 'Enhance', {
+      name: 'scan.webp',
+      mimeType: 'image/webp',
+      buffer: await photo('webp'),
+    });
+    expect(tipsShown).toBe(false);
     await expect(page.getByText('Invalid file format: image/webp')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(home(page)).toBeVisible();

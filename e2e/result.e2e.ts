@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openPage } from './road_support';
 import { cloudUrl } from './support';
 
 // The result page against the local cloud, continuing from the photo road: the test page
@@ -276,6 +277,55 @@ test.describe('delete and video', () => {
     for (const path of paths)
       expect(await page.evaluate((p) => window.resultHarness!.fileExists(p), path ?? '')).toBe(false);
     expect(await page.evaluate(() => window.resultHarness!.history())).toEqual([]);
+  });
+
+  test('an entry whose files are gone shows its placeholders, and its delete still succeeds and leaves the history without it', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await start(page);
+    const kept = (await page.evaluate(() => window.resultHarness!.seed({ faces: 0 }))) as Made;
+    const gone = (await page.evaluate(() => window.resultHarness!.seed({ faces: 2 }))) as Made;
+    const gonePaths = [
+      gone.entry['result_img'],
+      gone.entry['original_img'],
+      gone.entry['thumbnail'],
+      ...(JSON.parse(gone.entry['result_faces'] ?? '[]') as string[]),
+      ...(JSON.parse(gone.entry['original_faces'] ?? '[]') as string[]),
+    ];
+    expect(gonePaths).toHaveLength(7);
+    for (const path of gonePaths) await page.evaluate((p) => window.resultHarness!.removeFile(p), path ?? '');
+    await page.waitForFunction(
+      (taskId) => (localStorage.getItem('orvane.pref.ff_history') ?? '').includes(taskId),
+      gone.entry['taskId'] ?? '',
+    );
+
+    // The app started anew on its history page: the entry's tile shows the placeholder.
+    await openPage(page, '/historyQV');
+    const tile = (made: Made) =>
+      page.getByRole('button', { name: `Open result ${made.taskIndex + 1}: ${made.entry['featureName']}` });
+    await expect(tile(kept).locator('img')).toHaveAttribute('src', /^blob:/);
+    await expect(tile(gone).locator('img')).toHaveAttribute('src', /IMG_Error_70\.png$/);
+    await tile(gone).click();
+    await expect(page.getByAltText('Restored photo')).toHaveAttribute('data-state', 'placeholder');
+    await expect(page.getByAltText('Original photo')).toHaveAttribute('data-state', 'placeholder');
+
+    await page.getByRole('button', { name: 'Delete' }).click();
+    const deleted = page.getByRole('button', { name: 'Deleted successfully' });
+    await expect(deleted).toBeVisible();
+    await deleted.click();
+    const history = page.locator('[data-kind="page"][data-route="History_QV"][data-phase="shown"]');
+    await expect(history).toHaveCount(1);
+    await expect(page.locator('[data-route="Result_QV"]')).toHaveCount(0);
+    await expect(history.getByRole('button', { name: /^Open result/ })).toHaveCount(1);
+    await expect(history.getByRole('button', { name: /^Open result/ }).locator('img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    await expect
+      .poll(async () => (await storedHistory(page)).map((e) => e['taskId']))
+      .toEqual([kept.entry['taskId']]);
+    expect(errors).toEqual([]);
   });
 
   test('an Animate result plays its video, with no quality row', async ({ page }) => {

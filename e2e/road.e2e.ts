@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixtureJpeg, openPage, shot, toolOptionsLocation } from './road_support';
+import { fixtureJpeg, openPage, pickFromHomeCard, shot, toolOptionsLocation } from './road_support';
 import { cloudUrl } from './support';
 
-// The whole road against the local cloud and its worker: the tool-options page with a photo, the
-// processing sheet, the job, the result page, the history.
+// The whole road against the local cloud and its worker: the tool-options page with a photo (picked
+// from the home page on the main road, carried in a deep link on the others), the processing sheet,
+// the job, the result page, the history.
 
 interface Session {
   uid: string;
@@ -157,7 +158,14 @@ test.describe('the whole road', () => {
     const traffic = watchTraffic(page);
     const firstLaunch = await page.evaluate(() => localStorage.getItem('orvane.pref.ff_isLaunchFirstTime'));
     await scriptOutcomes(request, session.uid, 'enhance', [{ kind: 'delay', ms: 1500 }]);
-    await openToolOptions(page, 'Enhance', 'Enhance photo ');
+    // The photo comes as a user gives it: the home page's Enhance card and the gallery picker.
+    await openPage(page, '/homePageQV');
+    await pickFromHomeCard(page, 'Enhance', {
+      name: 'granny.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await fixtureJpeg(page, 480, 640),
+    });
+    await expect(page.locator('[data-kind="page"][data-route="Preprocessing_QV"]')).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Enhance photo');
     await expect(page.getByRole('button', { name: 'Mid', pressed: true })).toBeVisible();
     await expect(page.locator('img[data-photo-state="photo"]')).toBeVisible();

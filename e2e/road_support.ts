@@ -51,6 +51,26 @@ export async function openPage(page: Page, location: string): Promise<void> {
   expect(new URL(page.url()).pathname).toBe(path);
 }
 
+/**
+ * Taps a home-page tool card and picks a photo through the gallery picker (a file input on the web),
+ * closing the card's tips first when they show on this tap. Answers whether they showed.
+ */
+export async function pickFromHomeCard(
+  page: Page,
+  card: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<boolean> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('[data-route="HomePage_QV"]').getByRole('button', { name: card }).click();
+  const tips = page.getByRole('dialog', { name: `${card} Tips` });
+  // The tap shows either the tips or, with the picker open, the wait card.
+  await expect(tips.or(page.getByRole('dialog', { name: 'Please wait' }))).toBeVisible();
+  const tipsShown = await tips.isVisible();
+  if (tipsShown) await tips.getByRole('button', { name: 'Get Started' }).click();
+  await (await chooser).setFiles(file);
+  return tipsShown;
+}
+
 /** Stores history entries (every value a text, as the app keeps them) before the app starts. */
 export async function preloadHistory(page: Page, entries: Record<string, string>[]): Promise<void> {
   const stored = JSON.stringify({

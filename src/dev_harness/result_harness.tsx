@@ -67,6 +67,8 @@ export interface ResultHarnessApi {
   /** Closes the page on top, as a back would. */
   close(): void;
   fileExists(path: string): Promise<boolean>;
+  /** Removes a kept file behind the app's back. */
+  removeFile(path: string): Promise<void>;
   /** The file's bytes as base64. */
   readFile(path: string): Promise<string>;
   /** A job document's fields, as the app reads them. */
@@ -249,6 +251,7 @@ export function ResultHarness() {
           }),
         close: () => void r.pop(),
         fileExists: (path) => files().fileExists(path),
+        removeFile: (path) => files().deleteFile(path),
         readFile: async (path) => {
           const bytes = await files().readFile(path);
           let text = '';
