@@ -1,6 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
-import { cloudUrl } from './support';
+import { startDevServer, type DevServer } from './dev_server';
 
 // A page opened by its address, and a reload of it, stay on that page: in the built app and under the
 // development server (whose double effects once reset every address to the start page).
@@ -8,34 +7,13 @@ import { cloudUrl } from './support';
 // One development server for the file, so its tests share one worker.
 test.describe.configure({ mode: 'serial' });
 
-const devPort = Number(process.env.E2E_PORT ?? 4300) + 2000 + Math.floor(Math.random() * 500);
-let dev: ChildProcess | undefined;
+let dev: DevServer | undefined;
 
 test.beforeAll(async () => {
-  dev = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(devPort), '--strictPort'], {
-    env: { ...process.env, VITE_LOCAL_CLOUD_URL: cloudUrl() },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${devPort}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('the development server did not start');
+  dev = await startDevServer();
 });
 
-test.afterAll(() => {
-  try {
-    if (dev?.pid) process.kill(-dev.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-});
+test.afterAll(() => dev?.stop());
 
 const shownRoute = (page: Page) => page.locator('[data-entry][data-phase="shown"]:not([aria-hidden])').last();
 
@@ -48,7 +26,7 @@ const kAddresses: ReadonlyArray<[string, string]> = [
 for (const server of ['built app', 'development server'] as const) {
   test.describe(server, () => {
     test.setTimeout(90_000);
-    const base = () => (server === 'built app' ? '' : `http://127.0.0.1:${devPort}`);
+    const base = () => (server === 'built app' ? '' : dev!.origin);
 
     for (const [address, route] of kAddresses) {
       test(`opens ${address} by its address and keeps it through a reload`, async ({ page }) => {

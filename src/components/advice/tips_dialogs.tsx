@@ -1,8 +1,10 @@
 // Opens a tool's tips pop-up the way every caller does: alone in a transparent, centred dialog
-// without inset, over the default barrier.
+// without inset, over the default barrier. Only the tips preview page also lets a tap on the
+// pop-up remove the keyboard focus; the home page shows it bare.
 import type { ComponentType } from 'react';
 import { FFLocalizations } from '../../ff/internationalization';
 import type { FFRouter } from '../../ff/nav/nav';
+import { UnfocusOnTap } from '../../ff/unfocus_on_tap';
 import { kAllTips, type TipsConfig } from './tips_table';
 import { WAnimatePopUpQVWidget } from './w_animate_pop_up_q_v/w_animate_pop_up_q_v_widget';
 import { WColorizePopUpQVWidget } from './w_colorize_pop_up_q_v/w_colorize_pop_up_q_v_widget';
@@ -31,10 +33,27 @@ export function tipsConfigOf(tool: TipsTool): TipsConfig {
   return config;
 }
 
+export interface TipsPopUpOptions {
+  /** A tap on the pop-up that its controls do not take removes the keyboard focus. */
+  unfocusOnTap?: boolean;
+}
+
 /** Resolves once the pop-up has closed, however it was closed. */
-export async function showTipsPopUp(router: FFRouter, tool: TipsTool): Promise<void> {
+export async function showTipsPopUp(
+  router: FFRouter,
+  tool: TipsTool,
+  { unfocusOnTap = false }: TipsPopUpOptions = {},
+): Promise<void> {
   const PopUp = kTipsPopUps[tool];
-  await router.showDialog(() => <PopUp />, {
-    label: FFLocalizations.current().getText(tipsConfigOf(tool).titleKey),
-  });
+  await router.showDialog(
+    () =>
+      unfocusOnTap ? (
+        <UnfocusOnTap>
+          <PopUp />
+        </UnfocusOnTap>
+      ) : (
+        <PopUp />
+      ),
+    { label: FFLocalizations.current().getText(tipsConfigOf(tool).titleKey) },
+  );
 }

@@ -8,7 +8,7 @@ import {
   type PreferenceStore,
 } from '../../platform/preferences';
 import { mountRouter, stackOf } from '../component_test_support';
-import { showTipsPopUp, type TipsTool } from './tips_dialogs';
+import { showTipsPopUp, type TipsPopUpOptions, type TipsTool } from './tips_dialogs';
 import { kAllTips, type FirstPressFlag } from './tips_table';
 
 let events: RecordingAnalytics;
@@ -36,10 +36,10 @@ function setScreen(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
 }
 
-async function open(tool: TipsTool) {
+async function open(tool: TipsTool, options?: TipsPopUpOptions) {
   const mounted = await mountRouter();
   let closed = false;
-  act(() => void showTipsPopUp(mounted.router, tool).then(() => (closed = true)));
+  act(() => void showTipsPopUp(mounted.router, tool, options).then(() => (closed = true)));
   await act(async () => {});
   return { ...mounted, isClosed: () => closed };
 }
@@ -163,6 +163,24 @@ describe('tool tips pop-ups', { timeout: 20_000 }, () => {
     expect(FFAppState.instance().isEnhanceFirstPressed).toBe(true);
     expect(prefs.getBool('ff_isEnhanceFirstPressed')).toBeUndefined();
     expect(events.events).toEqual([]);
+  });
+
+  it.each([
+    { how: 'by default', options: undefined, blurs: false },
+    { how: 'with unfocusOnTap', options: { unfocusOnTap: true }, blurs: true },
+  ])('a tap beside the controls of a pop-up shown $how blurs: $blurs', async ({ options, blurs }) => {
+    await open('Combine', options);
+    const dialog = screen.getByRole('dialog');
+    const getStarted = within(dialog).getByRole('button', { name: 'Get Started' });
+    for (const target of [
+      within(dialog).getByRole('heading'),
+      within(dialog).getByRole('region', { name: 'Suitable' }),
+    ]) {
+      getStarted.focus();
+      fireEvent.click(target);
+      expect(blurs ? document.body : getStarted).toHaveFocus();
+    }
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it.each([

@@ -64,4 +64,32 @@ describe('offline page', () => {
     const top = router.getSnapshot().at(-1);
     expect(top?.transition).toMatchObject({ hasTransition: true, transitionType: 'fade', duration: 0 });
   });
+
+  describe('a tap removes the keyboard focus unless Retry takes it', () => {
+    it.each<[string, () => Element]>([
+      ['the title', () => screen.getByText(/Sorry, can’t connect right now!/)],
+      ['the picture', () => document.querySelector('img')!],
+      ['the page background', () => document.querySelector('[data-page="No_Internet_QV"]')!],
+    ])('a tap on %s blurs the focused button', async (_name, target) => {
+      await mountRouter('/noInternetQV', [kRoute]);
+      const retry = screen.getByRole('button', { name: 'Retry' });
+      retry.focus();
+      expect(retry).toHaveFocus();
+      fireEvent.click(target());
+      expect(document.body).toHaveFocus();
+    });
+
+    it('a tap on Retry leaves a focused field alone', async () => {
+      const field = document.body.appendChild(document.createElement('input'));
+      try {
+        await mountRouter('/noInternetQV', [kRoute]);
+        field.focus();
+        fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+        await act(async () => {});
+        expect(field).toHaveFocus();
+      } finally {
+        field.remove();
+      }
+    });
+  });
 });

@@ -10,6 +10,7 @@ import { useFFLocalizations } from '../../ff/internationalization';
 import { PageTransitionType, TransitionInfo, transitionExtra, useFFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
 import { textStyleToCss, TextStyleHelper, useTheme } from '../../ff/theme';
+import { UnfocusOnTap } from '../../ff/unfocus_on_tap';
 import { NoInternetQVModel } from './no_internet_q_v_model';
 import styles from './no_internet_q_v.module.css';
 
@@ -32,25 +33,12 @@ export function NoInternetQVWidget() {
   const theme = useTheme();
   const router = useFFRouter();
   const { width, height } = useScreenSize();
-  const pageRef = useRef<HTMLElement>(null);
 
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
     logScreenView('No_Internet_QV');
-  }, []);
-
-  // A tap anywhere on the page takes the keyboard focus away from a text field.
-  useEffect(() => {
-    const page = pageRef.current;
-    if (!page) return undefined;
-    const unfocus = (e: PointerEvent) => {
-      const focused = document.activeElement;
-      if (focused instanceof HTMLElement && focused !== e.target && page.contains(focused)) focused.blur();
-    };
-    page.addEventListener('pointerdown', unfocus);
-    return () => page.removeEventListener('pointerdown', unfocus);
   }, []);
 
   const onRetry = () => {
@@ -62,8 +50,8 @@ export function NoInternetQVWidget() {
   const textColor = theme.accent2;
   const side = 0.05 * width;
   return (
-    <main
-      ref={pageRef}
+    <UnfocusOnTap
+      as="main"
       className={styles.page}
       style={{ background: theme.primaryBackground }}
       data-page="No_Internet_QV"
@@ -111,6 +99,6 @@ export function NoInternetQVWidget() {
           }),
         }}
       />
-    </main>
+    </UnfocusOnTap>
   );
 }

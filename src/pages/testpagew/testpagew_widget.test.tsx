@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../app_state';
 import { tipsConfigOf } from '../../components/advice/tips_dialogs';
@@ -66,6 +66,21 @@ describe('the tips preview page', () => {
       expect(stackOf(router)).toEqual(['testpagew']);
       expect(FFAppState.instance()[flag]).toBe(false);
       expect(getPreferences().getBool(`ff_${flag}`)).toBe(false);
+    },
+  );
+
+  it.each(kPreviewTiles)(
+    'a tap on the $tool pop-up beside its controls removes the keyboard focus',
+    async (tile) => {
+      await mountRouter('/testpagew', kRoutes);
+      fireEvent.click(screen.getByRole('button', { name: tile.tool }));
+      await act(async () => {});
+      const dialog = screen.getByRole('dialog');
+      const getStarted = within(dialog).getByRole('button', { name: 'Get Started' });
+      getStarted.focus();
+      fireEvent.click(within(dialog).getByRole('heading'));
+      expect(document.body).toHaveFocus();
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
     },
   );
 });

@@ -33,7 +33,7 @@ function PreviewTile({ label, event, tool }: { label: string; event: string; too
         run(async () => {
           logFirebaseEvent(event);
           logFirebaseEvent('Container_alert_dialog');
-          await showTipsPopUp(router, tool);
+          await showTipsPopUp(router, tool, { unfocusOnTap: true });
         })
       }
     >
