@@ -24,8 +24,10 @@ export interface CloudServerOptions {
   /** Run the worker (default true). */
   readonly worker?: boolean;
   readonly workerConcurrency?: number;
-  /** Longest a client may take to send one whole request (default 120 s; headers: at most 30 s). */
+  /** Longest a client may take to send one whole request (default 120 s). */
   readonly requestTimeoutMs?: number;
+  /** Longest a client may take to send a request's headers (default 30 s; never above the request's). */
+  readonly headersTimeoutMs?: number;
   readonly log?: (line: string) => void;
 }
 
@@ -111,9 +113,11 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
   };
 
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const headersTimeout = Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout);
   const server: Server = createServer(
-    // Time limits are checked this often; a request that never ends gets 408 and its connection closes.
-    { connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(requestTimeout / 3))) },
+    // Time limits are checked this often, a third of the shorter one; a request that never ends gets 408
+    // and its connection closes.
+    { connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(headersTimeout / 3))) },
     (req, res) => {
       route(ctx, req, res).catch((error: unknown) => {
         if (error instanceof HttpError) {
@@ -130,7 +134,7 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
     },
   );
   server.requestTimeout = requestTimeout;
-  server.headersTimeout = Math.min(HEADERS_TIMEOUT_MS, requestTimeout);
+  server.headersTimeout = headersTimeout;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -150,25 +150,58 @@ describe('uploads and the storage rules', () => {
   });
 });
 
+/**
+ * Sends `parts` over a raw connection, `gapMs` apart, and reads until the server closes it; gives up
+ * after 3 s, so a limit that does not apply fails the test rather than hangs it.
+ */
+function sendSlowly(port: number, parts: readonly string[], gapMs = 0) {
+  return new Promise<{ ms: number; text: string }>((resolve) => {
+    const started = Date.now();
+    let text = '';
+    const socket = connect(port, '127.0.0.1', () => {
+      parts.forEach((part, i) => setTimeout(() => socket.writable && socket.write(part), i * gapMs));
+    });
+    const giveUp = setTimeout(() => socket.destroy(), 3000);
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('close', () => {
+      clearTimeout(giveUp);
+      resolve({ ms: Date.now() - started, text });
+    });
+  });
+}
+
 describe('time limits and leftovers', () => {
   it('closes a request whose body never ends', async () => {
     t = await testServer({ worker: false, requestTimeoutMs: 300, log: () => {} });
-    const { port } = t.server;
     const user = await signIn(t.server.url);
-    const closed = await new Promise<{ ms: number; text: string }>((resolve) => {
-      const started = Date.now();
-      let text = '';
-      const socket = connect(port, '127.0.0.1', () => {
-        socket.write(
-          `PUT /v1/documents/users/${user.uid} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${user.token}\r\n` +
-            'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
-        );
-      });
-      socket.on('data', (chunk) => (text += chunk.toString()));
-      socket.on('close', () => resolve({ ms: Date.now() - started, text }));
-    });
+    const closed = await sendSlowly(t.server.port, [
+      `PUT /v1/documents/users/${user.uid} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${user.token}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+    ]);
     expect(closed.ms).toBeLessThan(5000);
     expect(closed.text).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('closes a request whose headers never end at the header limit, and waits longer for a body', async () => {
+    t = await testServer({ worker: false, requestTimeoutMs: 10_000, headersTimeoutMs: 200, log: () => {} });
+    const { port } = t.server;
+    const cut = await sendSlowly(port, ['GET /healthz HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Never-Ends: a']);
+    expect(cut.text).toMatch(/^HTTP\/1\.1 408/);
+    expect(cut.ms).toBeGreaterThanOrEqual(150);
+    expect(cut.ms).toBeLessThan(600);
+    // Headers in time, then a body slower than the header limit: only the request's limit applies to it.
+    const user = await signIn(t.server.url);
+    const body = JSON.stringify({ data: { uid: user.uid } });
+    const slow = await sendSlowly(
+      port,
+      [
+        `PUT /v1/documents/users/${user.uid} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${user.token}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${body.slice(0, 1)}`,
+        body.slice(1),
+      ],
+      400,
+    );
+    expect(slow.text).toMatch(/^HTTP\/1\.1 200/);
   });
 
   it('removes temporary files left by a killed server at start, and keeps the stored ones', async () => {
