@@ -223,3 +223,61 @@ describe('the welcome page', () => {
     expect(FFAppState.instance().installSource).toBe('none');
   });
 });
+
+describe('the legal links under the build settings', () => {
+  // Each row builds the app's modules afresh with the settings given, as a build with them would.
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  async function legalPagesOpened(settings: Record<string, string>) {
+    for (const [key, value] of Object.entries(settings)) vi.stubEnv(key, value);
+    vi.resetModules();
+    const support = await import('../../../../components/component_test_support');
+    const welcome = await import('./welcome_q_v_widget');
+    const menu = await import('../../../../components/side_menu/side_menu_q_v_widget');
+    const fakes = support.installServiceFakes();
+    const opened = async (page: React.ReactNode, privacy: string, terms: string) => {
+      await support.mountRouter('/legal', [{ name: 'Legal', path: '/legal', builder: () => page }]);
+      fireEvent.click(screen.getByRole('button', { name: privacy }));
+      fireEvent.click(screen.getByRole('button', { name: terms }));
+      await act(async () => {});
+      const launched = fakes.launcher.launched.splice(0);
+      cleanup();
+      return launched;
+    };
+    try {
+      return {
+        welcome: await opened(<welcome.WelcomeQVWidget />, 'Privacy policy', 'Terms of Use'),
+        menu: await opened(
+          <menu.SideMenuQVWidget open onClose={() => {}} />,
+          'Privacy Policy',
+          'Terms of Use',
+        ),
+      };
+    } finally {
+      support.removeServiceFakes();
+    }
+  }
+
+  const kDefault = 'https://example.com/';
+  it.each<[string, Record<string, string>, string]>([
+    ['the site alone', { VITE_WEB_URL: 'https://maker.test' }, 'https://maker.test/'],
+    [
+      'the site beside the old welcome-page setting',
+      { VITE_WEB_URL: 'https://maker.test/', VITE_MAKER_SITE: 'https://elsewhere.test' },
+      'https://maker.test/',
+    ],
+    ['a site under a path', { VITE_WEB_URL: 'https://maker.test/en' }, 'https://maker.test/en/'],
+    ['no site', { VITE_MAKER_SITE: 'https://elsewhere.test' }, kDefault],
+    ['an empty site', { VITE_WEB_URL: '  ' }, kDefault],
+    ['a plain-http site', { VITE_WEB_URL: 'http://maker.test' }, kDefault],
+    ['a script', { VITE_WEB_URL: 'javascript:alert(1)' }, kDefault],
+    ['a site with a query', { VITE_WEB_URL: 'https://maker.test/?to=elsewhere.test' }, kDefault],
+  ])('%s: the welcome page and the side menu open the same site’s pages', async (_name, settings, site) => {
+    const expected = [`${site}privacy-policy/`, `${site}terms-of-use/`];
+    expect(await legalPagesOpened(settings)).toEqual({ welcome: expected, menu: expected });
+  });
+});
