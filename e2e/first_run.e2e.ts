@@ -3,7 +3,7 @@ import { arInline } from '../src/ff/translations/inline/ar';
 import { enInline } from '../src/ff/translations/inline/en';
 import type { InlineTexts } from '../src/ff/translations/inline/inline_texts';
 import { seriousViolations, shot } from './road_support';
-import { cloudUrl, holdCloud } from './support';
+import { holdCloud, routeCloudTo, withOwnCloud } from './support';
 
 /** The page of that route on top of the stack, once its chunk has loaded. */
 const shown = (page: Page, name: string) =>
@@ -123,22 +123,29 @@ test.describe('the first run', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a start while the cloud is unreachable ends on the offline page, and Retry recovers once it is back', async ({
-    page,
-  }) => {
-    const cloud = `${cloudUrl()}/**`;
-    await page.route(cloud, (route) => route.abort('connectionrefused'));
-    await page.goto('/');
-    await expect(shown(page, 'No_Internet_QV')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByText('Loading...')).toHaveCount(0);
-    // Nothing of the first open was recorded.
-    expect(await storedPreference(page, 'first_run')).toBeNull();
+  withOwnCloud(
+    'a start while the cloud is unreachable ends on the offline page, and Retry recovers once it is back',
+    async ({ page, ownCloud: cloud }) => {
+      // A cloud of this test's own, so stopping it leaves the other tests' cloud running.
+      await routeCloudTo(page, cloud.url);
+      const failures: string[] = [];
+      page.on('requestfailed', (r) => failures.push(r.failure()?.errorText ?? ''));
+      await cloud.stop();
+      await page.goto('/');
+      await expect(shown(page, 'No_Internet_QV')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('Loading...')).toHaveCount(0);
+      // The browser itself found nothing listening.
+      expect(failures.length).toBeGreaterThan(0);
+      expect(new Set(failures)).toEqual(new Set(['net::ERR_CONNECTION_REFUSED']));
+      // Nothing of the first open was recorded.
+      expect(await storedPreference(page, 'first_run')).toBeNull();
 
-    await page.unroute(cloud);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(shown(page, 'Welcome_QV')).toBeVisible({ timeout: 20_000 });
-    expect(await storedPreference(page, 'ff_isLaunchFirstTime')).toBe(false);
-  });
+      await cloud.start();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(shown(page, 'Welcome_QV')).toBeVisible({ timeout: 20_000 });
+      expect(await storedPreference(page, 'ff_isLaunchFirstTime')).toBe(false);
+    },
+  );
 
   test('the video variant plays its three slides and its last slide leads home', async ({ page }) => {
     await page.goto('/onboardingVideo');

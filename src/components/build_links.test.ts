@@ -12,6 +12,10 @@ describe('build settings', () => {
     ['', kFallback],
     ['javascript:alert(1)', kFallback],
     ['orvane.app', kFallback],
+    ['http://orvane.app', kFallback],
+    ['https://orvane.app/?next=x.test', kFallback],
+    ['https://orvane.app/#x', kFallback],
+    ['https://me@orvane.app/', kFallback],
   ])('site address %j reads as %j', (value, expected) => {
     expect(siteAddress(value, kFallback)).toBe(expected);
   });

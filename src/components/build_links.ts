@@ -6,11 +6,14 @@ function setting(value: string | undefined, fallback: string): string {
   return text ? text : fallback;
 }
 
-/** An http(s) address ending in "/"; anything else falls back, so a bad setting cannot open a script. */
+/**
+ * An https address ending in "/", without query, fragment or credentials; anything else falls back, so a
+ * bad setting cannot open a script or send the legal pages elsewhere.
+ */
 export function siteAddress(value: string | undefined, fallback: string): string {
   try {
     const url = new URL(setting(value, fallback));
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') return fallback;
+    if (url.protocol !== 'https:' || url.search || url.hash || url.username || url.password) return fallback;
     const text = url.href;
     return text.endsWith('/') ? text : `${text}/`;
   } catch {
@@ -53,9 +56,14 @@ export function facebookLink(profileId: string): string {
 
 const env = import.meta.env;
 
+// The maker's one web site: the share texts and every link to its legal pages hang off it.
+const webSite = siteAddress(env.VITE_WEB_URL, 'https://example.com/');
+
 export const kBuildLinks = {
   supportAddress: mailAddress(env.VITE_SUPPORT_EMAIL, 'support@example.com'),
-  webSite: siteAddress(env.VITE_WEB_URL, 'https://example.com/'),
+  webSite,
+  privacyPolicyPage: `${webSite}privacy-policy/`,
+  termsOfUsePage: `${webSite}terms-of-use/`,
   menu: {
     instagramAccount: setting(env.VITE_INSTAGRAM_ACCOUNT, 'orvane.app'),
     facebookProfileId: setting(env.VITE_FACEBOOK_PROFILE_ID, '100000000000001'),

@@ -185,8 +185,8 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
               privacy: { labelKey: '0yjz5sk4', tapEvent: 'HOME_Q_V_Container_p9nqic92_ON_TAP' },
               terms: { labelKey: '47rdr129', tapEvent: 'HOME_Q_V_Container_mskhv56t_ON_TAP' },
             }}
-            privacyPolicy={`${kBuildLinks.webSite}privacy-policy/`}
-            termsOfUse={`${kBuildLinks.webSite}terms-of-use/`}
+            privacyPolicy={kBuildLinks.privacyPolicyPage}
+            termsOfUse={kBuildLinks.termsOfUsePage}
           />
           <SocialIconRow icons={socialIcons} />
         </MenuRowList>

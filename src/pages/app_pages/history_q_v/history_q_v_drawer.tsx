@@ -26,8 +26,8 @@ import styles from './history_q_v_widget.module.css';
 
 /** The drawer's outside links: only from the build's settings, never from stored or outside data. */
 export const kHistoryDrawerLinks = {
-  privacyPolicy: `${kBuildLinks.webSite}privacy-policy/`,
-  termsOfUse: `${kBuildLinks.webSite}terms-of-use/`,
+  privacyPolicy: kBuildLinks.privacyPolicyPage,
+  termsOfUse: kBuildLinks.termsOfUsePage,
   instagram: instagramLink(kBuildLinks.menu.instagramAccount),
   facebook: facebookLink(kBuildLinks.menu.facebookProfileId),
   pinterest: kBuildLinks.menu.pinterestBoard,

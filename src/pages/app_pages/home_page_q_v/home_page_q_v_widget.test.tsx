@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import { stackOf } from '../../../components/component_test_support';
+import { AnimationTrigger, Curves } from '../../../ff/animations';
 import {
   installHomeFakes,
   mountHome,
@@ -12,6 +13,7 @@ import {
   tapCard,
   type HomeFakes,
 } from './home_test_support';
+import { homePageAnimations } from './home_page_q_v_widget';
 
 afterEach(() => {
   cleanup();
@@ -25,6 +27,55 @@ const cardNames = () =>
 const dialogs = () => screen.queryAllByRole('dialog').map((d) => d.getAttribute('aria-label'));
 const onLoadEvents = (f: HomeFakes) =>
   f.events().filter((e) => e.startsWith('HomePage_QV') || e.startsWith('HOME_Q_V_HomePage'));
+
+describe('the load animations', () => {
+  // Every tool card comes in together: 150 ms after the page is built, over 150 ms, from 4 px below and
+  // transparent; the title comes down from 4 px above at once.
+  const entrance = [
+    {
+      kind: 'move',
+      delay: 150,
+      duration: 150,
+      curve: Curves.easeInOut,
+      begin: { x: 0, y: 4 },
+      end: { x: 0, y: 0 },
+    },
+    { kind: 'fade', delay: 150, duration: 150, curve: Curves.easeInOut, begin: 0, end: 1 },
+  ];
+  const title = [
+    { kind: 'fade', delay: 0, duration: 150, curve: Curves.easeInOut, begin: 0, end: 1 },
+    {
+      kind: 'move',
+      delay: 0,
+      duration: 150,
+      curve: Curves.easeInOut,
+      begin: { x: 0, y: -4 },
+      end: { x: 0, y: 0 },
+    },
+  ];
+  const kAnimations: [string, object[]][] = [
+    ...[1, 2, 3, 4, 6, 7, 8, 9, 10].map((n): [string, object[]] => [
+      `containerOnPageLoadAnimation${n}`,
+      entrance,
+    ]),
+    ['textOnPageLoadAnimation', title],
+  ];
+
+  it('are one per tool card and the title’s', () => {
+    expect(Object.keys(homePageAnimations()).sort()).toEqual(kAnimations.map(([name]) => name).sort());
+  });
+
+  it.each(kAnimations)('%s plays once on load with its effects', (name, effects) => {
+    const info = homePageAnimations()[name];
+    expect(info).toMatchObject({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      loop: false,
+      reverse: false,
+    });
+    expect(info?.effects).toEqual(effects);
+  });
+});
 
 describe('on load', { timeout: kPageTestMs }, () => {
   it.each([

@@ -50,7 +50,8 @@ const kCardEntrance = () =>
     ],
   });
 
-function buildAnimations(): Record<string, AnimationInfo> {
+/** The page's load animations by name: each tool card's entrance and the title's. */
+export function homePageAnimations(): Record<string, AnimationInfo> {
   const map: Record<string, AnimationInfo> = {};
   for (const card of kToolCards) map[card.animation] = kCardEntrance();
   map['textOnPageLoadAnimation'] = new AnimationInfo({
@@ -73,7 +74,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   const router = useFFRouter();
   const { width: W, height: H } = useScreenSize();
   const narrow = isSmallScreen(W);
-  const animations = useAnimationsMap(buildAnimations);
+  const animations = useAnimationsMap(homePageAnimations);
   const [menuOpen, setMenuOpen] = useState(false);
   const titlePress = useRef<{ timer: ReturnType<typeof setTimeout> | undefined }>({ timer: undefined });
   const ctx: HomeActionContext = { router, redraw: () => safeSetState(view) };

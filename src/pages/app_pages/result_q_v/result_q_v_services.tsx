@@ -2,6 +2,7 @@
 // router, and the router's navigation.
 import * as authUtil from '../../../auth/firebase_auth/auth_util';
 import { showWUseAIPowerQV } from '../../../components/advice/w_use_a_i_power_q_v/w_use_a_i_power_q_v_widget';
+import { kBuildLinks } from '../../../components/build_links';
 import { ResultDeletedQVWidget } from '../../../components/result_deleted_q_v_widget';
 import { SaveErrorQVWidget } from '../../../components/save_error_q_v_widget';
 import { WGenerationErrorQVWidget } from '../../../components/w_generation_error_q_v_widget';
@@ -103,7 +104,7 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
       appShareText(
         FFLocalizations.current().getVariableText(inlineVariableTexts('shareTextLead')),
         enInline.shareTextLead,
-        import.meta.env.VITE_WEB_URL ?? '',
+        kBuildLinks.webSite,
       ),
     userId: () => authUtil.currentUserReference?.id ?? null,
     expGroup: () => getRemoteConfigString('expName'),

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../../app_state';
 import { ReferrerDataStruct } from '../../../../backend/schema/structs/referrer_data_struct';
 import { mountRouter, stackOf } from '../../../../components/component_test_support';
+import { AnimationTrigger, Curves, type Curve, type Offset } from '../../../../ff/animations';
 import { kTransitionInfoKey, TransitionInfo } from '../../../../ff/nav/nav';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../../../../platform/url_launcher';
 import {
@@ -11,7 +12,7 @@ import {
   WelcomeQVModel,
   type WelcomeServices,
 } from './welcome_q_v_model';
-import { setWelcomeServicesForTesting, WelcomeQVWidget } from './welcome_q_v_widget';
+import { setWelcomeServicesForTesting, welcomeAnimations, WelcomeQVWidget } from './welcome_q_v_widget';
 
 const referrer = (source: string, raw = '', click = 0, install = 0) =>
   new ReferrerDataStruct({ source, raw, click_ts: click, install_ts: install });
@@ -131,6 +132,67 @@ describe('Get Started', () => {
   });
 });
 
+describe('the page-load animations', () => {
+  // Delay, duration and curve of each effect, as the page's design gives them.
+  type Timing = [delay: number, duration: number, curve: Curve];
+  const ms = (delay: number, duration: number, curve: Curve): Timing => [delay, duration, curve];
+  const timed = ([delay, duration, curve]: Timing) => ({ delay, duration, curve });
+  const move = (begin: Offset, end: Offset, t: Timing) => ({ kind: 'move', begin, end, ...timed(t) });
+  const scale = (begin: number, end: number, t: Timing) => ({
+    kind: 'scale',
+    begin: { x: begin, y: begin },
+    end: { x: end, y: end },
+    ...timed(t),
+  });
+  const rotate = (begin: number, end: number, t: Timing) => ({ kind: 'rotate', begin, end, ...timed(t) });
+  const fade = (begin: number, end: number, t: Timing) => ({ kind: 'fade', begin, end, ...timed(t) });
+  const at = (x: number, y: number): Offset => ({ x, y });
+  const slide = (delay: number, y: number) => [move(at(0, 0), at(0, y), ms(delay, 1500, Curves.easeInOut))];
+  const rise = [
+    move(at(0, 20), at(0, 0), ms(0, 600, Curves.easeInOut)),
+    fade(0, 1, ms(0, 600, Curves.easeInOut)),
+  ];
+
+  const kAnimations: [string, object[]][] = [
+    [
+      'transformOnPageLoadAnimation',
+      [
+        scale(2, 0.9, ms(0, 900, Curves.easeIn)),
+        rotate(0, -0.04, ms(1600, 900, Curves.linear)),
+        scale(1, 0.7, ms(2700, 11000, Curves.easeInOut)),
+        move(at(0, 0), at(50, -50), ms(3200, 11000, Curves.easeInOut)),
+      ],
+    ],
+    ['imageOnPageLoadAnimation1', slide(900, -100)],
+    ['imageOnPageLoadAnimation2', slide(1200, -100)],
+    ['imageOnPageLoadAnimation3', slide(1500, -100)],
+    ['imageOnPageLoadAnimation4', slide(1500, 50)],
+    ['imageOnPageLoadAnimation5', slide(1200, 50)],
+    ['imageOnPageLoadAnimation6', slide(900, 50)],
+    ['imageOnPageLoadAnimation7', slide(1500, -100)],
+    ['imageOnPageLoadAnimation8', slide(1800, -100)],
+    ['imageOnPageLoadAnimation9', slide(2100, -100)],
+    ['containerOnPageLoadAnimation', rise],
+    ['buttonOnPageLoadAnimation', rise],
+    ['columnOnPageLoadAnimation', rise],
+  ];
+
+  it('are the thirteen named ones', () => {
+    expect(Object.keys(welcomeAnimations()).sort()).toEqual(kAnimations.map(([name]) => name).sort());
+  });
+
+  it.each(kAnimations)('%s plays once on load with its effects', (name, effects) => {
+    const info = welcomeAnimations()[name as keyof ReturnType<typeof welcomeAnimations>];
+    expect(info).toMatchObject({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      loop: false,
+      reverse: false,
+    });
+    expect(info.effects).toEqual(effects);
+  });
+});
+
 describe('the welcome page', () => {
   // Each test plays the page's first second of animation frames.
   vi.setConfig({ testTimeout: 20_000 });
@@ -221,5 +283,63 @@ describe('the welcome page', () => {
     expect(fake.log.filter((e) => e === 'install_ref')).toHaveLength(1);
     expect(stackOf(router)).toEqual(['Onboarding_tessel']);
     expect(FFAppState.instance().installSource).toBe('none');
+  });
+});
+
+describe('the legal links under the build settings', () => {
+  // Each row builds the app's modules afresh with the settings given, as a build with them would.
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  async function legalPagesOpened(settings: Record<string, string>) {
+    for (const [key, value] of Object.entries(settings)) vi.stubEnv(key, value);
+    vi.resetModules();
+    const support = await import('../../../../components/component_test_support');
+    const welcome = await import('./welcome_q_v_widget');
+    const menu = await import('../../../../components/side_menu/side_menu_q_v_widget');
+    const fakes = support.installServiceFakes();
+    const opened = async (page: React.ReactNode, privacy: string, terms: string) => {
+      await support.mountRouter('/legal', [{ name: 'Legal', path: '/legal', builder: () => page }]);
+      fireEvent.click(screen.getByRole('button', { name: privacy }));
+      fireEvent.click(screen.getByRole('button', { name: terms }));
+      await act(async () => {});
+      const launched = fakes.launcher.launched.splice(0);
+      cleanup();
+      return launched;
+    };
+    try {
+      return {
+        welcome: await opened(<welcome.WelcomeQVWidget />, 'Privacy policy', 'Terms of Use'),
+        menu: await opened(
+          <menu.SideMenuQVWidget open onClose={() => {}} />,
+          'Privacy Policy',
+          'Terms of Use',
+        ),
+      };
+    } finally {
+      support.removeServiceFakes();
+    }
+  }
+
+  const kDefault = 'https://example.com/';
+  it.each<[string, Record<string, string>, string]>([
+    ['the site alone', { VITE_WEB_URL: 'https://maker.test' }, 'https://maker.test/'],
+    [
+      'the site beside the old welcome-page setting',
+      { VITE_WEB_URL: 'https://maker.test/', VITE_MAKER_SITE: 'https://elsewhere.test' },
+      'https://maker.test/',
+    ],
+    ['a site under a path', { VITE_WEB_URL: 'https://maker.test/en' }, 'https://maker.test/en/'],
+    ['no site', { VITE_MAKER_SITE: 'https://elsewhere.test' }, kDefault],
+    ['an empty site', { VITE_WEB_URL: '  ' }, kDefault],
+    ['a plain-http site', { VITE_WEB_URL: 'http://maker.test' }, kDefault],
+    ['a script', { VITE_WEB_URL: 'javascript:alert(1)' }, kDefault],
+    ['a site with a query', { VITE_WEB_URL: 'https://maker.test/?to=elsewhere.test' }, kDefault],
+  ])('%s: the welcome page and the side menu open the same site’s pages', async (_name, settings, site) => {
+    const expected = [`${site}privacy-policy/`, `${site}terms-of-use/`];
+    expect(await legalPagesOpened(settings)).toEqual({ welcome: expected, menu: expected });
   });
 });

@@ -3,6 +3,7 @@
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { FFAppState, useFFAppState } from '../../../../app_state';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
+import { kBuildLinks } from '../../../../components/build_links';
 import { detectInstallSource } from '../../../../custom_code/actions/detect_install_source';
 import {
   AnimationInfo,
@@ -25,7 +26,6 @@ import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../../../../ff/screen_size';
 import { ShrinkToFitLines } from '../../../../ff/shrink_to_fit_lines';
-import { makerSitePage } from '../../../../ff/site';
 import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
 import { haptics } from '../../../../platform/haptics';
@@ -188,10 +188,10 @@ export function WelcomeQVWidget() {
     doubleTap: () => pushFromName('WELCOME_Q_V_Text_d8pbx51c_ON_DOUBLE_TAP', 'Onboarding_tessel'),
     longPress: () => pushFromName('WELCOME_Q_V_Text_d8pbx51c_ON_LONG_PRESS', 'HomePage_QV'),
   });
-  const openLegal = (trigger: string, path: string) => {
+  const openLegal = (trigger: string, page: string) => {
     services.logEvent(trigger);
     services.logEvent('Text_launch_u_r_l');
-    launchURL(makerSitePage(path)).catch((error: unknown) => console.log(String(error)));
+    launchURL(page).catch((error: unknown) => console.log(String(error)));
   };
 
   const columnWidth = 0.3 * W;
@@ -315,7 +315,9 @@ export function WelcomeQVWidget() {
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => openLegal('WELCOME_Q_V_PAGE_Text_h2t58pb6_ON_TAP', '/privacy-policy/')}
+                onClick={() =>
+                  openLegal('WELCOME_Q_V_PAGE_Text_h2t58pb6_ON_TAP', kBuildLinks.privacyPolicyPage)
+                }
               >
                 {loc.getText('84a0br9f')}
               </button>
@@ -323,7 +325,7 @@ export function WelcomeQVWidget() {
               <button
                 type="button"
                 className={styles.link}
-                onClick={() => openLegal('WELCOME_Q_V_PAGE_Text_yjikdg8l_ON_TAP', '/terms-of-use/')}
+                onClick={() => openLegal('WELCOME_Q_V_PAGE_Text_yjikdg8l_ON_TAP', kBuildLinks.termsOfUsePage)}
               >
                 {loc.getText('3vsle28n')}
               </button>
