@@ -80,11 +80,15 @@ const instant = transitionExtra(
   new TransitionInfo({ hasTransition: true, transitionType: 'fade', duration: 0 }),
 );
 
-async function open(launch: string | null = null): Promise<{ router: FFRouter; links: FakeAppLinks }> {
+/** The app's router for a signed-in user, after the splash; `routes` is a freshly imported route table. */
+async function open(
+  launch: string | null = null,
+  routes: { createRouter: typeof createRouter } = { createRouter },
+): Promise<{ router: FFRouter; links: FakeAppLinks }> {
   const notifier = new AppStateNotifier();
   notifier.update(new SignedInUser('uid-1'));
   notifier.stopShowingSplashImage();
-  const router = createRouter(notifier);
+  const router = routes.createRouter(notifier);
   const links = new FakeAppLinks(launch);
   render(<FFRouterView router={router} links={links} />);
   await act(async () => {});
@@ -182,12 +186,7 @@ describe('pages off the start road', () => {
     vi.resetModules();
     const fresh = await import('./routes');
     await fresh.preloadPages();
-    const notifier = new AppStateNotifier();
-    notifier.update(new SignedInUser('uid-1'));
-    notifier.stopShowingSplashImage();
-    const router = fresh.createRouter(notifier);
-    render(<FFRouterView router={router} links={new FakeAppLinks()} />);
-    await act(async () => {});
+    const { router } = await open(null, fresh);
     act(() => router.goNamed('History_QV', { extra: instant }));
     expect(document.querySelector('[data-page-loading]')).toBeNull();
     expect(document.querySelector('[data-page="History_QV"]')).not.toBeNull();
@@ -196,12 +195,7 @@ describe('pages off the start road', () => {
   it('the result page fetched ahead by name shows at once; other pages still load on their visit', async () => {
     vi.resetModules();
     const fresh = await import('./routes');
-    const notifier = new AppStateNotifier();
-    notifier.update(new SignedInUser('uid-1'));
-    notifier.stopShowingSplashImage();
-    const router = fresh.createRouter(notifier);
-    render(<FFRouterView router={router} links={new FakeAppLinks()} />);
-    await act(async () => {});
+    const { router } = await open(null, fresh);
     router.preloadNamed('No_Such_Page');
     router.preloadNamed('Result_QV');
     await act(async () => {});

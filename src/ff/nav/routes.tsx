@@ -4,6 +4,7 @@ import { ResultStruct } from '../../backend/schema/structs/result_struct';
 import { LoadingPageFirstQVWidget } from '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget';
 import { LoadingPageSeconQVWidget } from '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget';
 import { debugGateOpenNow } from '../debug_gate';
+import { loadOnce } from '../load_once';
 import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
 import { ParamType } from './serialization_util';
@@ -13,9 +14,6 @@ import { registerPageFetch } from './page_fetch';
 // The two start pages come with the app; every other page is its own chunk, fetched on first use.
 const pageLoaders: Array<() => Promise<unknown>> = [];
 
-/** A fetch React's `use` reads without suspending once it has settled (the status fields it reads). */
-type TrackedFetch<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
-
 /** A page fetched on first use, which can also be fetched ahead of it. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
 
@@ -23,24 +21,8 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   routeName?: string,
 ): LazyPage<P> {
-  let pending: TrackedFetch<ComponentType<P>> | undefined;
   // A chunk that did not arrive is fetched again on the next attempt.
-  const fetchOnce = (): TrackedFetch<ComponentType<P>> => {
-    if (pending) return pending;
-    const started: TrackedFetch<ComponentType<P>> = load().then(
-      (page) => {
-        started.status = 'fulfilled';
-        started.value = page;
-        return page;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    pending = started;
-    return started;
-  };
+  const fetchOnce = loadOnce(load);
   pageLoaders.push(fetchOnce);
   if (routeName) registerPageFetch(routeName, fetchOnce);
   // A page fetched before (preloaded) renders at once, without the loading state.

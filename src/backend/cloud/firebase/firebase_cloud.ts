@@ -42,20 +42,9 @@ import { autoId } from '../memory/document_engine';
 import { errorCode, toAuthError, toCloudError, toFunctionError } from './firebase_errors';
 import type { FirestoreDocuments } from './firebase_documents';
 import { readAppCheckSiteKey, readFirebaseOptions } from './firebase_options';
+import { loadOnce } from '../../../ff/load_once';
 
 export { toAuthError, toCloudError, toFunctionError } from './firebase_errors';
-
-/** `load` run once; a failed load (a chunk that did not arrive) is tried again on the next use. */
-export function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
 
 /** A document's path below `collectionPath`: the given id, else a new random one. */
 export function documentPath(collectionPath: string, id?: string): string {
@@ -142,7 +131,7 @@ class LazyDocuments implements CloudDocuments {
   private readonly load: () => Promise<FirestoreDocuments>;
 
   constructor(app: () => FirebaseApp) {
-    this.load = once(async () => new (await import('./firebase_documents')).FirestoreDocuments(app()));
+    this.load = loadOnce(async () => new (await import('./firebase_documents')).FirestoreDocuments(app()));
   }
 
   doc(collectionPath: string, id?: string): DocumentReference {
@@ -184,7 +173,7 @@ class LazyDocuments implements CloudDocuments {
 }
 
 class StorageAdapter implements CloudStorage {
-  private readonly sdk = once(() => import('firebase/storage'));
+  private readonly sdk = loadOnce(() => import('firebase/storage'));
 
   constructor(private readonly app: () => FirebaseApp) {}
 
@@ -215,7 +204,7 @@ class StorageAdapter implements CloudStorage {
 }
 
 class FunctionsAdapter implements CloudFunctions {
-  private readonly sdk = once(() => import('firebase/functions'));
+  private readonly sdk = loadOnce(() => import('firebase/functions'));
 
   constructor(private readonly app: () => FirebaseApp) {}
 
@@ -246,7 +235,7 @@ class RemoteConfigAdapter implements CloudRemoteConfig {
   private module: RemoteConfigSdk | undefined;
   private instance: RemoteConfig | undefined;
   private defaults: Record<string, RemoteConfigDefaultValue> = {};
-  private readonly load = once(async () => {
+  private readonly load = loadOnce(async () => {
     this.module = await import('firebase/remote-config');
     return this.module;
   });

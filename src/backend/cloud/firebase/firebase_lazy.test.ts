@@ -51,7 +51,7 @@ vi.mock('firebase/app-check', () => {
   return {};
 });
 
-import { documentPath, FirebaseCloud, once } from './firebase_cloud';
+import { documentPath, FirebaseCloud } from './firebase_cloud';
 
 beforeEach(() => {
   app.apps.length = 0;
@@ -106,19 +106,5 @@ describe('document paths made without the store', () => {
       ['', 'x'],
     ] as const)
       expect(() => documentPath(collection, id)).toThrow('Not a document path');
-  });
-});
-
-describe('loading once', () => {
-  it('shares one load and tries a failed load again on the next use', async () => {
-    const load = vi
-      .fn<() => Promise<string>>()
-      .mockRejectedValueOnce(new Error('chunk did not arrive'))
-      .mockResolvedValue('sdk');
-    const get = once(load);
-    await expect(get()).rejects.toThrow('chunk did not arrive');
-    const [a, b] = await Promise.all([get(), get()]);
-    expect([a, b]).toEqual(['sdk', 'sdk']);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,23 +3,12 @@
 // loaded.
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
 import type { FFRouter } from '../../../ff/nav/nav';
+import { loadOnce } from '../../../ff/load_once';
 import type { SelectedFile } from '../../../ff/upload_data';
 
-/** One fetch shared by every use; a chunk that did not arrive is fetched again on the next use. */
-function fetchOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
-const dialogViews = fetchOnce(() => import('./home_page_q_v_dialog_views'));
-const uploadData = fetchOnce(() => import('../../../ff/upload_data'));
-const photoPicker = fetchOnce(() => import('../../../platform/photo_picker'));
+const dialogViews = loadOnce(() => import('./home_page_q_v_dialog_views'));
+const uploadData = loadOnce(() => import('../../../ff/upload_data'));
+const photoPicker = loadOnce(() => import('../../../platform/photo_picker'));
 
 /** Starts fetching the dialogs' and the pick's code; a failed fetch is tried again on use. */
 export function prefetchHomeDialogs(): Promise<void> {
