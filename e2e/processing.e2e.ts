@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { storedFiles } from './road_support';
 import { cloudUrl } from './support';
 
 // The photo road against the local cloud in test mode: the processing sheet opened from its test
@@ -52,28 +53,6 @@ async function storedHistory(page: Page): Promise<Array<Record<string, unknown>>
     const { v } = JSON.parse(text) as { v: string[] };
     return v.map((item) => JSON.parse(item) as Record<string, unknown>);
   });
-}
-
-/** Every file path the app's file store holds. */
-async function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const req = indexedDB.open('orvane-files', 1);
-        req.onupgradeneeded = () => req.result.createObjectStore('entries');
-        req.onerror = () => reject(req.error);
-        req.onsuccess = () => {
-          const transaction = req.result.transaction('entries');
-          const store = transaction.objectStore('entries');
-          const all = store.getAll();
-          const keys = store.getAllKeys();
-          transaction.oncomplete = () => {
-            const entries = all.result as Array<{ kind: string }>;
-            resolve((keys.result as string[]).filter((_, i) => entries[i]?.kind === 'file'));
-          };
-        };
-      }),
-  );
 }
 
 /** The size of the image file at a path of the app's file store. */

@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { fixtureJpeg, openPage, pickFromHomeCard, shot, toolOptionsLocation } from './road_support';
+import {
+  fixtureJpeg,
+  openPage,
+  pickFromHomeCard,
+  shot,
+  storedFiles,
+  toolOptionsLocation,
+} from './road_support';
 import { cloudUrl } from './support';
 
 // The whole road against the local cloud and its worker: the tool-options page with a photo (picked
@@ -98,28 +105,6 @@ const storedHistory = (page: Page) =>
       (JSON.parse(localStorage.getItem('orvane.pref.ff_history') ?? '{"v":[]}') as { v: string[] }).v ?? []
     ).map((t) => JSON.parse(t) as Record<string, string>),
   );
-
-/** The paths of the files the app keeps on the device. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const req = indexedDB.open('orvane-files', 1);
-        req.onupgradeneeded = () => req.result.createObjectStore('entries');
-        req.onerror = () => reject(req.error);
-        req.onsuccess = () => {
-          const transaction = req.result.transaction('entries');
-          const store = transaction.objectStore('entries');
-          const all = store.getAll();
-          const keys = store.getAllKeys();
-          transaction.oncomplete = () => {
-            const entries = all.result as Array<{ kind: string }>;
-            resolve((keys.result as string[]).filter((_, i) => entries[i]?.kind === 'file'));
-          };
-        };
-      }),
-  );
-}
 
 /** The ids of the task documents the page created (from their id updates). */
 function taskIds(traffic: Traffic): string[] {

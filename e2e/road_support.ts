@@ -123,3 +123,25 @@ export function toolOptionsLocation(
   }
   return `/preprocessingQV?${query.toString()}`;
 }
+
+/** The paths of the files the app keeps on the device. */
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const req = indexedDB.open('orvane-files', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('entries');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const transaction = req.result.transaction('entries');
+          const store = transaction.objectStore('entries');
+          const all = store.getAll();
+          const keys = store.getAllKeys();
+          transaction.oncomplete = () => {
+            const entries = all.result as Array<{ kind: string }>;
+            resolve((keys.result as string[]).filter((_, i) => entries[i]?.kind === 'file'));
+          };
+        };
+      }),
+  );
+}
