@@ -1,17 +1,16 @@
 // A test page for the hint pop-ups in a real browser: the app's router over a tool page and a result
 // page, with buttons that open each pop-up the way its real opener does.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
 import { kTipsPopUps, showTipsPopUp, type TipsTool } from '../components/advice/tips_dialogs';
 import { showWUseAIPowerQV } from '../components/advice/w_use_a_i_power_q_v/w_use_a_i_power_q_v_widget';
 import '../ff/fonts';
-import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
-import { AppStateNotifier, FFRouter, transitionExtra, useFFRouter, type FFRoute } from '../ff/nav/nav';
+import { transitionExtra, useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { applyThemeCssVariables } from '../ff/theme';
 import { FakeAppLinks } from '../platform/app_links';
+import { useHarnessRouter } from './harness_router';
 import { kInstantFade } from './router_harness';
-import { SignedInUser } from '../auth/testing/signed_in_user';
 
 function HarnessPage({ name, children }: { name: string; children?: ReactNode }) {
   return (
@@ -58,29 +57,14 @@ const kRoutes: readonly FFRoute[] = [
 ];
 
 export function AdviceHarness() {
-  const [router, setRouter] = useState<FFRouter | null>(null);
+  const router = useHarnessRouter(kRoutes, 'Tools', {
+    prepare: () => {
+      applyThemeCssVariables();
+      return FFAppState.instance().initializePersistedState();
+    },
+    followLangQuery: true,
+  });
   const [links] = useState(() => new FakeAppLinks());
-  useEffect(() => {
-    let made: FFRouter | null = null;
-    let active = true;
-    applyThemeCssVariables();
-    void Promise.all([FFLocalizations.initialize(), FFAppState.instance().initializePersistedState()]).then(
-      () => {
-        if (!active) return;
-        const lang = new URLSearchParams(location.search).get('lang');
-        if (lang) setAppLanguage(lang);
-        const notifier = new AppStateNotifier();
-        notifier.update(new SignedInUser('harness-user'));
-        notifier.stopShowingSplashImage();
-        made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Tools' });
-        setRouter(made);
-      },
-    );
-    return () => {
-      active = false;
-      made?.dispose();
-    };
-  }, []);
   if (!router) return <p role="status">Starting</p>;
   return (
     <>

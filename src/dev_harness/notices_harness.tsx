@@ -1,15 +1,15 @@
 // A test page for the notices: the app's router over a plain page with one opener per notice, a
 // plain home page, and a system back button.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { showNoInternetDialog } from '../components/w_no_internet_q_v/w_no_internet_q_v_widget';
 import { showVersionOutdatedDialog } from '../components/w_version_outdated_q_v/w_version_outdated_q_v_widget';
 import { showWorkInProgressDialog } from '../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
 import { showRatingRequestDialog } from '../components/w_rating_request/w_rating_request_widget';
-import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../ff/internationalization';
-import { AppStateNotifier, FFRouter, useFFRouter, type FFRoute } from '../ff/nav/nav';
+import { setAppLanguage, useFFLocalizations } from '../ff/internationalization';
+import { useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { FakeAppLinks } from '../platform/app_links';
-import { SignedInUser } from '../auth/testing/signed_in_user';
+import { useHarnessRouter } from './harness_router';
 
 const kPageStyle = { minHeight: '100%', padding: 16, background: '#141413', color: '#f2f4f3' } as const;
 
@@ -91,24 +91,8 @@ function Controls({ links }: { links: FakeAppLinks }) {
 }
 
 export function NoticesHarness() {
-  const [router, setRouter] = useState<FFRouter | null>(null);
+  const router = useHarnessRouter(kRoutes, 'Openers');
   const [links] = useState(() => new FakeAppLinks());
-  useEffect(() => {
-    let made: FFRouter | null = null;
-    let active = true;
-    void FFLocalizations.initialize().then(() => {
-      if (!active) return;
-      const notifier = new AppStateNotifier();
-      notifier.update(new SignedInUser('harness-user'));
-      notifier.stopShowingSplashImage();
-      made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Openers' });
-      setRouter(made);
-    });
-    return () => {
-      active = false;
-      made?.dispose();
-    };
-  }, []);
   if (!router) return <p role="status">Starting router</p>;
   return (
     <>

@@ -1,6 +1,6 @@
 // A test page for the result notices, the saved notice and the photo-access cards: one opener per
 // card over a plain page, shown as the app shows them (centred dialogs, bottom sheets, full cards).
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FFAppState } from '../app_state';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
 import { CameraAccessQVWidget } from '../components/camera_access_q_v_widget';
@@ -13,11 +13,10 @@ import { WGalleryRequestCopyQVWidget } from '../components/w_gallery_request_cop
 import { WGalleryRequestQVWidget } from '../components/w_gallery_request_q_v/w_gallery_request_q_v_widget';
 import { WGenerationErrorQVWidget } from '../components/w_generation_error_q_v_widget';
 import { WSavedSuccessfullyQVWidget } from '../components/w_saved_successfully_q_v_widget';
-import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
-import { AppStateNotifier, FFRouter, useFFRouter, type FFRoute } from '../ff/nav/nav';
+import { useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { FakeAppLinks } from '../platform/app_links';
-import { SignedInUser } from '../auth/testing/signed_in_user';
+import { useHarnessRouter } from './harness_router';
 
 const kDialogs: Record<string, () => ReactNode> = {
   'Generation error': () => <WGenerationErrorQVWidget />,
@@ -83,25 +82,7 @@ const kRoutes: readonly FFRoute[] = [
 ];
 
 export function ResultNoticesHarness() {
-  const [router, setRouter] = useState<FFRouter | null>(null);
-  useEffect(() => {
-    let made: FFRouter | null = null;
-    let active = true;
-    void FFLocalizations.initialize().then(() => {
-      if (!active) return;
-      const lang = new URLSearchParams(window.location.search).get('lang');
-      if (lang) setAppLanguage(lang);
-      const notifier = new AppStateNotifier();
-      notifier.update(new SignedInUser('harness-user'));
-      notifier.stopShowingSplashImage();
-      made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Openers' });
-      setRouter(made);
-    });
-    return () => {
-      active = false;
-      made?.dispose();
-    };
-  }, []);
+  const router = useHarnessRouter(kRoutes, 'Openers', { followLangQuery: true });
   const [links] = useState(() => new FakeAppLinks());
   if (!router) return <p role="status">Starting</p>;
   return <FFRouterView router={router} links={links} />;

@@ -1,10 +1,8 @@
 // A test page for the router in a real browser: the app's router and stack view over two small
 // pages that show translated texts, with a language bar above the stack.
-import { useEffect, useState } from 'react';
-import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../ff/internationalization';
+import { useState } from 'react';
+import { setAppLanguage, useFFLocalizations } from '../ff/internationalization';
 import {
-  AppStateNotifier,
-  FFRouter,
   PageTransitionType,
   TransitionInfo,
   transitionExtra,
@@ -13,8 +11,8 @@ import {
   type FFRoute,
 } from '../ff/nav/nav';
 import { FakeAppLinks } from '../platform/app_links';
+import { useHarnessRouter } from './harness_router';
 import { FFRouterView } from '../ff/nav/navigator';
-import { SignedInUser } from '../auth/testing/signed_in_user';
 
 /** The faded opening the app uses for instant page switches. */
 export const kInstantFade = new TransitionInfo({
@@ -88,23 +86,7 @@ function LanguageBar() {
 }
 
 export function RouterHarness() {
-  const [router, setRouter] = useState<FFRouter | null>(null);
-  useEffect(() => {
-    let made: FFRouter | null = null;
-    let active = true;
-    void FFLocalizations.initialize().then(() => {
-      if (!active) return;
-      const notifier = new AppStateNotifier();
-      notifier.update(new SignedInUser('harness-user'));
-      notifier.stopShowingSplashImage();
-      made = new FFRouter(notifier, { routes: kHarnessRoutes, errorRouteName: 'First' });
-      setRouter(made);
-    });
-    return () => {
-      active = false;
-      made?.dispose();
-    };
-  }, []);
+  const router = useHarnessRouter(kHarnessRoutes, 'First');
   // The address bar stays on this test page, so a reload comes back here.
   const [links] = useState(() => new FakeAppLinks());
   if (!router) return <p role="status">Starting router</p>;

@@ -1,15 +1,15 @@
 // A test page for the side menu and the settings page: the app's router starting on the settings
 // page, a host page (standing in for the home page) that opens the side menu, and a recorder in
 // place of the system's link handler so tests can read the links the app opens.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { SideMenuQVWidget } from '../components/side_menu/side_menu_q_v_widget';
-import { FFLocalizations, useFFLocalizations } from '../ff/internationalization';
-import { AppStateNotifier, FFRouter, FFRouterContext, useFFRouter, type FFRoute } from '../ff/nav/nav';
+import { useFFLocalizations } from '../ff/internationalization';
+import { FFRouter, FFRouterContext, useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { SettingsQVWidget } from '../pages/app_pages/settings_q_v/settings_q_v_widget';
 import { FakeAppLinks } from '../platform/app_links';
+import { useHarnessRouter } from './harness_router';
 import { setUrlLauncherForTesting, type UrlLauncher } from '../platform/url_launcher';
-import { SignedInUser } from '../auth/testing/signed_in_user';
 
 /** Keeps the links it is asked to open, newest last, and opens none. */
 class RecordingLauncher implements UrlLauncher {
@@ -83,25 +83,10 @@ function Controls({ links }: { links: FakeAppLinks }) {
 }
 
 export function SideMenuHarness() {
-  const [router, setRouter] = useState<FFRouter | null>(null);
+  const router = useHarnessRouter(kRoutes, 'Settings_QV', {
+    prepare: () => setUrlLauncherForTesting(launcher),
+  });
   const [links] = useState(() => new FakeAppLinks());
-  useEffect(() => {
-    setUrlLauncherForTesting(launcher);
-    let made: FFRouter | null = null;
-    let active = true;
-    void FFLocalizations.initialize().then(() => {
-      if (!active) return;
-      const notifier = new AppStateNotifier();
-      notifier.update(new SignedInUser('harness-user'));
-      notifier.stopShowingSplashImage();
-      made = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Settings_QV' });
-      setRouter(made);
-    });
-    return () => {
-      active = false;
-      made?.dispose();
-    };
-  }, []);
   if (!router) return <p role="status">Starting router</p>;
   return (
     <>
