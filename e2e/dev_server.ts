@@ -2,25 +2,13 @@
 // also pass there. Each file that needs one starts its own on a free port and runs the tests that use
 // it in one worker, so that one server compiles the modules once.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { Browser } from '@playwright/test';
-import { cloudUrl } from './support';
+import { cloudUrl, freePort, killGroup } from './support';
 
 export interface DevServer {
   /** Where the app is served, without a trailing slash. */
   readonly origin: string;
   stop(): void;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
 }
 
 async function startOnce(): Promise<DevServer | 'exited'> {
@@ -35,11 +23,7 @@ async function startOnce(): Promise<DevServer | 'exited'> {
   child.once('exit', () => (exited = true));
   const origin = `http://127.0.0.1:${port}`;
   const stop = () => {
-    try {
-      if (child.pid) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    if (child.pid) killGroup(child.pid, 'SIGTERM');
   };
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
