@@ -1,18 +1,32 @@
 // The photo benchmark: local post-processing in headless Chromium against the codec floor, the
 // renderer's peak memory on a 48-megapixel JPEG, and how fast a decompression bomb is refused.
-// Usage: npm run bench:photo. Builds a test bundle, serves it, and prints the figures.
+// Also the pick: from the photo chosen on the home page to the photo drawn on the tool-options page.
+// Usage: npm run bench:photo. Builds a test bundle, serves it with a local cloud, prints the figures.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 import { findChromium } from './find_chromium.mjs';
+import { pickPhotos, timePick } from './bench_pick.mjs';
 
+const kBoxesFile = 'scripts/bench_face_boxes.json';
 const port = 4900 + Math.floor(Math.random() * 90);
+const cloudPort = port + 1000;
 const outDir = `dist-e2e/bench-${port}`;
 execFileSync('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--logLevel', 'error'], {
   stdio: 'inherit',
+  env: { ...process.env, VITE_LOCAL_CLOUD_URL: `http://127.0.0.1:${cloudPort}` },
+});
+const cloud = spawn('npx', ['tsx', 'local-cloud/server.ts', '--test-mode'], {
+  stdio: 'ignore',
+  detached: true,
+  env: {
+    ...process.env,
+    LOCAL_CLOUD_PORT: String(cloudPort),
+    LOCAL_CLOUD_DATA: mkdtempSync(join(tmpdir(), 'bench-photo-cloud-')),
+  },
 });
 const server = spawn(
   'npx',
@@ -26,7 +40,11 @@ const server = spawn(
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
+      const up = await Promise.all([
+        fetch(`http://127.0.0.1:${port}/`),
+        fetch(`http://127.0.0.1:${cloudPort}/healthz`),
+      ]);
+      if (up.every((r) => r.ok)) return;
     } catch {
       // not up yet
     }
@@ -122,6 +140,38 @@ try {
   const bigEnhance = await measure('Enhance');
   const bigColorize = await measure('Colorize');
 
+  // The road's first "Enhance" with the real detector on a 1920 px photo: the model loads in it.
+  // Each on a fresh page, with the CPU as it is and 4 times slower (as a phone).
+  const roadTasks = async (slowdown) => {
+    const fresh = await browser.newPage();
+    await fresh.goto(`http://127.0.0.1:${port}/__harness/photo_bench`);
+    await fresh.getByTestId('bench-ready').waitFor();
+    const cdp = await fresh.context().newCDPSession(fresh);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const run = await fresh.evaluate(
+      (b64) => globalThis.__photoBench.firstRoadTasks(b64),
+      readFileSync('node_modules/@vladmandic/face-api/demo/sample1.jpg').toString('base64'),
+    );
+    await fresh.close();
+    return { ...run, slowdown };
+  };
+  const road1920 = [await roadTasks(1), await roadTasks(4)];
+  // The detector's boxes on the six demo photos, against those recorded from the detector that ran
+  // on the page's own thread (BENCH_RECORD_BOXES=1 records them again).
+  const boxes = {};
+  for (let i = 1; i <= 6; i++) {
+    const b64 = readFileSync(`node_modules/@vladmandic/face-api/demo/sample${i}.jpg`).toString('base64');
+    boxes[`sample${i}.jpg`] = await page.evaluate((b) => globalThis.__photoBench.boxes(b), b64);
+  }
+  if (process.env.BENCH_RECORD_BOXES) {
+    const lines = Object.entries(boxes).map(([name, b]) => `  ${JSON.stringify(name)}: ${JSON.stringify(b)}`);
+    writeFileSync(kBoxesFile, `{\n${lines.join(',\n')}\n}\n`);
+  }
+  const recorded = JSON.parse(readFileSync(kBoxesFile, 'utf8'));
+  const boxDiffs = Object.keys(recorded).filter(
+    (name) => JSON.stringify(recorded[name]) !== JSON.stringify(boxes[name]),
+  );
+
   const sample = await sharp('node_modules/@vladmandic/face-api/demo/sample1.jpg')
     .resize({ width: 1280 })
     .jpeg()
@@ -144,6 +194,26 @@ try {
   );
   await browser.close();
 
+  // The pick at phone size, in a fresh browser: once to fetch the code, then timed.
+  const phone = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const picks = [];
+  for (const file of await pickPhotos()) {
+    const context = await phone.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const tab = await context.newPage();
+    await timePick(tab, `http://127.0.0.1:${port}`, file);
+    const runs = [];
+    for (let i = 0; i < 3; i++) runs.push(await timePick(tab, `http://127.0.0.1:${port}`, file));
+    runs.sort((a, b) => a.drawnMs - b.drawnMs);
+    picks.push({ file, run: runs[1], worst: runs[2] });
+    await context.close();
+  }
+  await phone.close();
+
   const ratio = compare.processAllMs / compare.floorMs;
   console.log('photo benchmark (headless Chromium, software rendering)');
   console.log(
@@ -153,6 +223,15 @@ try {
   console.log(`  ratio ${ratio.toFixed(2)} (goal at most 2)`);
   console.log(
     `  with the real web detector (${real.faces} faces): first call ${real.firstMs.toFixed(0)} ms (loads the model), then ${real.medianMs.toFixed(0)} ms`,
+  );
+  for (const run of road1920) {
+    console.log(
+      `  first "Enhance" with the real detector, 1920 px photo, CPU ${run.slowdown}x slower (${run.faces} faces): ${run.ms.toFixed(0)} ms; longest main-thread task ${run.longestTaskMs.toFixed(0)} ms (goal at most 50), longest wait for a turn ${run.longestWaitMs.toFixed(0)} ms`,
+    );
+  }
+  const faceCount = Object.values(boxes).reduce((n, b) => n + b.length, 0);
+  console.log(
+    `  face boxes on the six demo photos (${faceCount} faces): ${boxDiffs.length === 0 ? 'the same as recorded' : `DIFFER on ${boxDiffs.join(', ')}: ${JSON.stringify(Object.fromEntries(boxDiffs.map((n) => [n, boxes[n]])))}`}`,
   );
   for (const [tool, run] of [
     ['Enhance, 3 faces', bigEnhance],
@@ -165,6 +244,15 @@ try {
   console.log(
     `  decompression bomb (10000 x 6000 header): ${bombRun.ok ? 'NOT refused' : `refused in ${bombRun.ms.toFixed(2)} ms: ${bombRun.error}`}`,
   );
+  console.log(
+    'pick to photo drawn on the tool-options page (390 x 844, median of 3; goal 1.0 s, 0.3 s for 1920 px JPEG)',
+  );
+  for (const { file, run, worst } of picks) {
+    console.log(
+      `  ${file.label} (${(file.buffer.length / 1e6).toFixed(1)} MB): drawn at ${run.drawnMs.toFixed(0)} ms (page mounted at ${run.mountedMs.toFixed(0)} ms); longest stretch without a frame ${run.longestFrameGapMs.toFixed(0)} ms; longest main-thread task ${run.longestTaskMs.toFixed(0)} ms (worst run: drawn ${worst.drawnMs.toFixed(0)} ms, task ${worst.longestTaskMs.toFixed(0)} ms)`,
+    );
+  }
 } finally {
   process.kill(-server.pid);
+  process.kill(-cloud.pid);
 }

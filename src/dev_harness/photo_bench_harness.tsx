@@ -157,6 +157,49 @@ const bench = {
     }
     return { firstMs: first.ms, medianMs: median(times), faces, detector: faceDetector().constructor.name };
   },
+  /** The real detector's boxes on a photo, rounded to a tenth of a pixel. */
+  async boxes(base64: string) {
+    setFaceDetectorForTesting(null);
+    const codec = imageCodec();
+    const image = await codec.decode(bytesOf(base64));
+    try {
+      const faces = await faceDetector().detectFaces({ path: '', image });
+      const round = (v: number) => Math.round(v * 10) / 10;
+      return faces.map((f) => [round(f.left), round(f.top), round(f.right), round(f.bottom)]);
+    } finally {
+      codec.release(image);
+    }
+  },
+  /**
+   * One "Enhance" run with the real detector, its first (the model loads in it), and the longest
+   * main-thread task while it ran.
+   */
+  async firstRoadTasks(base64: string) {
+    setFaceDetectorForTesting(null);
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    // Tasks under 50 ms are not reported: a probe that asks for a turn every few milliseconds sees
+    // the longest wait for one, whatever held the thread.
+    let longestWait = 0;
+    let probing = true;
+    const probe = () => {
+      const asked = performance.now();
+      setTimeout(() => {
+        longestWait = Math.max(longestWait, performance.now() - asked);
+        if (probing) probe();
+      }, 0);
+    };
+    probe();
+    const bytes = bytesOf(base64);
+    const run = await processOnce(base64, bytes);
+    await new Promise((r) => setTimeout(r, 100));
+    probing = false;
+    observer.disconnect();
+    return { ms: run.ms, faces: run.faces, longestTaskMs: Math.max(0, ...tasks), longestWaitMs: longestWait };
+  },
   async once(base64: string, faces: FaceBounds[], feature = 'Enhance') {
     const fake = new FakeFaceDetector();
     fake.readsFile = false;
