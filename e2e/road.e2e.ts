@@ -153,7 +153,7 @@ test.describe('the whole road', () => {
     await expect(page.locator('[data-kind="page"][data-route="Preprocessing_QV"]')).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Enhance photo');
     await expect(page.getByRole('button', { name: 'Mid', pressed: true })).toBeVisible();
-    await expect(page.locator('img[data-photo-state="photo"]')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Your photo' })).toBeVisible();
 
     await page.getByTestId('start-button').click();
     const sheet = page.getByRole('dialog');

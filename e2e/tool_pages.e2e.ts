@@ -79,13 +79,13 @@ test.describe('tool-options page', () => {
     await page.goto('/');
     const bytes = await fixtureJpeg(page, 900, 1200);
     await openPage(page, toolOptionsLocation('Enhance', 'Enhance photo ', { name: 'granny.jpg', bytes }));
-    await expect(page.locator('img[data-photo-state="photo"]')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Your photo' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Enhance photo');
     await expect(page.getByTestId('start-button')).toHaveText('Enhance photo');
     // The photo is never written into the address bar.
     expect(page.url()).not.toContain('uploadedFile');
     // Fitted to the width: a 3:4 photo is 390 wide and 520 high, inside an area 69 % of the screen high.
-    const box = await page.locator('img[data-photo-state="photo"]').boundingBox();
+    const box = await page.getByRole('img', { name: 'Your photo' }).boundingBox();
     expect(Math.round(box!.width)).toBe(390);
     expect(Math.round(box!.height)).toBe(520);
     await shot(page, 'tool-options-one-photo');

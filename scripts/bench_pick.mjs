@@ -51,8 +51,20 @@ function instrument() {
     { capture: true, once: true },
   );
   new MutationObserver(() => {
-    const tools = document.querySelector('[data-route="Preprocessing_QV"]');
+    const tools = document.querySelector('[data-route="Preprocessing_QV"] main');
     if (tools && !b.mounted) b.mounted = performance.now();
+    if (!b.cardGone && b.t0 && !document.querySelector('[role="dialog"]')) b.cardGone = performance.now();
+    // A canvas is drawn when it is marked as the photo: the frame after that shows it.
+    if (
+      !b.photo &&
+      document.querySelector('[data-route="Preprocessing_QV"] canvas[data-photo-state="photo"]')
+    ) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          b.photo ||= performance.now();
+        }),
+      );
+    }
     for (const img of document.querySelectorAll(
       '[data-route="Preprocessing_QV"] img[data-photo-state="photo"]',
     )) {
@@ -128,6 +140,7 @@ export async function timePick(page, baseUrl, file) {
     return {
       drawnMs: end - b.t0,
       mountedMs: b.mounted - b.t0,
+      waitCardClosedMs: b.cardGone - b.t0,
       longestFrameGapMs: gap,
       longestTaskMs: Math.max(0, ...tasks.map(([, d]) => d)),
     };

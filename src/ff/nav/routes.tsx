@@ -143,6 +143,7 @@ export const kRoutes: readonly FFRoute[] = [
     name: 'Preprocessing_QV',
     path: '/preprocessingQV',
     memoryOnlyParams: ['uploadedFile'],
+    preload: PreprocessingQVWidget.preload,
     builder: (params) => (
       <PreprocessingQVWidget
         feature={params.getParam<string>('feature', ParamType.String)}

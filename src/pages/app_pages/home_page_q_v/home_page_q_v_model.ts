@@ -21,6 +21,7 @@ import { serializeParam, ParamType } from '../../../ff/nav/serialization_util';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
 import { hideCurrentSnackBar, showSnackbar } from '../../../ff/snackbar';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
+import { displayCopy, prepareDisplayDecoder } from '../../../platform/display_decode';
 import { lightImpact } from '../../../platform/haptics';
 import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
 import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
@@ -238,6 +239,9 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     logFirebaseEvent('_clear_uploaded_data');
     this.photoSlots.set(card.id, emptyPhoto());
     ctx.redraw();
+    // While the user picks: the tool-options page's code and the photo decoder.
+    ctx.router.preloadNamed('Preprocessing_QV');
+    prepareDisplayDecoder();
 
     logFirebaseEvent('_store_media_for_upload');
     let pick;
@@ -282,6 +286,8 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       getRemoteConfigString('expName'),
     );
     logFirebaseEvent('_navigate_to');
+    // The tool-options page finds its display copy decoding already.
+    void displayCopy(photo.bytes).catch(() => undefined);
     void ctx.router.pushNamed('Preprocessing_QV', this.toolOptions(card, photo));
   }
 
@@ -290,13 +296,14 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     return {
       queryParameters: withoutNulls({
         feature: serializeParam(card.feature, ParamType.String),
-        uploadedFile: photo ? serializeParam(photo, ParamType.FFUploadedFile) : undefined,
         fetureText: serializeParam(t.getText(card.fetureTextKey), ParamType.String),
         buttonText: card.buttonTextKey
           ? serializeParam(t.getText(card.buttonTextKey), ParamType.String)
           : undefined,
       }),
-      extra: transitionExtra(kInstantFade),
+      // The photo rides in memory: its text form (a number per byte) takes seconds to write and read
+      // for a photo of a few megabytes, all of it on the UI thread.
+      extra: { ...transitionExtra(kInstantFade), ...(photo ? { uploadedFile: photo } : {}) },
     };
   }
 }

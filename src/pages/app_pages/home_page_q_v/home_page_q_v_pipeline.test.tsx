@@ -244,8 +244,9 @@ describe('the tap pipeline', { timeout: kPageTestMs }, () => {
     expect(visit?.fetureText).toBe(c.opens.fetureText);
     expect(visit?.buttonText).toBe(c.opens.buttonText);
     if (c.opens.photo) {
-      // The photo travels whole: the very bytes the picker gave.
-      expect(Array.from(visit?.uploadedFile?.bytes ?? [])).toEqual(Array.from(kJpeg));
+      // The photo travels whole and in memory: the very bytes the picker gave, never a copy read
+      // back from a text form.
+      expect(visit?.uploadedFile?.bytes).toBe(kJpeg);
       expect(visit?.uploadedFile?.originalFilename).toBe('portrait.jpg');
       expect(visit?.uploadedFile?.name).toMatch(/^\d+\.jpg$/);
       expect(fakes.picker.calls[0]?.original).toBe(true);

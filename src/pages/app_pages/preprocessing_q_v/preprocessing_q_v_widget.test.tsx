@@ -13,6 +13,7 @@ import { AnimationTickerContext } from '../../../ff/animations_react';
 import type { FFRoute } from '../../../ff/nav/nav';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import { FakeConnectivity, setConnectivityForTesting } from '../../../platform/connectivity';
+import { FakeDisplayDecoder, setDisplayDecoderForTesting } from '../../../platform/display_decode';
 import { FakeFaceDetector, setFaceDetectorForTesting } from '../../../platform/face_detection';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
 import {
@@ -102,19 +103,41 @@ describe('tool-options page', { timeout: 20_000 }, () => {
     expect(screen.getByRole('button', { name: 'Mid', pressed: false })).toBeTruthy();
   });
 
-  it('draws the error picture for missing or undecodable photo bytes and the photo otherwise', async () => {
+  it('shows progress where the photo will be, then its display copy, or the error picture', async () => {
+    const decoder = new FakeDisplayDecoder();
+    setDisplayDecoderForTesting(decoder);
+    let finish: (bitmap: ImageBitmap) => void = () => undefined;
+    decoder.result = () => new Promise<ImageBitmap>((resolve) => (finish = resolve));
     await mountRouter(
       '/preprocessingQV',
       routeFor({ feature: 'Enhance', uploadedFile: new FFUploadedFile({ bytes: jpeg }) }),
     );
-    const img = screen.getByRole('img');
-    expect(img.getAttribute('src')).not.toBe(kErrorImage);
-    fireEvent.error(img);
     await settle();
-    expect(screen.getByRole('img').getAttribute('src')).toBe(kErrorImage);
+    // The page is drawn at once, with progress in the photo's place.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('start-button')).toBeTruthy();
+    await act(async () => finish({ width: 1170, height: 780, close: () => undefined } as ImageBitmap));
+    await settle();
+    const photo = screen.getByRole('img', { name: 'Your photo' });
+    expect(photo.tagName).toBe('CANVAS');
+    expect([photo.getAttribute('width'), photo.getAttribute('height')]).toEqual(['1170', '780']);
+    // Decoded once, at the screen's width in device pixels, from the very bytes of the upload.
+    expect(decoder.requests).toHaveLength(1);
+    expect(decoder.requests[0]?.bytes).toBe(jpeg);
+    cleanup();
+
+    setDisplayDecoderForTesting(decoder);
+    decoder.result = () => new Error('does not decode');
+    await mountRouter(
+      '/preprocessingQV',
+      routeFor({ feature: 'Enhance', uploadedFile: new FFUploadedFile({ bytes: jpeg }) }),
+    );
+    await settle();
+    expect(screen.getByRole('img', { name: 'Photo unavailable' }).getAttribute('src')).toBe(kErrorImage);
     cleanup();
     await mountRouter('/preprocessingQV', routeFor({ feature: 'Enhance' }));
     expect(screen.getByRole('img').getAttribute('src')).toBe(kErrorImage);
+    setDisplayDecoderForTesting(null);
   });
 
   it('shows the error for a tool name it does not know and starts nothing', async () => {

@@ -1,6 +1,6 @@
 // The tool-options page: the picked photo (or the two Combine slots), the AI power choice and the
 // start button that opens the processing sheet.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
 import {
@@ -16,6 +16,7 @@ import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_butt
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
+import { DisplayPhoto } from '../../../components/display_photo';
 import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
 import { useFFRouter } from '../../../ff/nav/nav';
 import { faceDetector } from '../../../platform/face_detection';
@@ -76,44 +77,6 @@ function makeAnimations() {
   };
 }
 
-/** An object URL for the bytes while the view shows them. */
-function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
-  const url = useMemo(
-    () =>
-      bytes && bytes.length > 0
-        ? URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]))
-        : undefined,
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
-/** The photo's bytes as an image, or the error picture when they are missing or cannot be decoded. */
-function PhotoImage({
-  file,
-  className,
-  style,
-}: {
-  file?: FFUploadedFile;
-  className?: string;
-  style?: object;
-}) {
-  const url = useObjectUrl(file?.bytes);
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const broken = url === undefined || failedUrl === url;
-  return (
-    <img
-      className={className}
-      style={style}
-      src={broken ? kErrorImage : url}
-      alt={broken ? 'Photo unavailable' : 'Your photo'}
-      data-photo-state={broken ? 'error' : 'photo'}
-      onError={() => setFailedUrl(url)}
-    />
-  );
-}
-
 export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
   const { feature, uploadedFile, fetureText, buttonText } = props;
   const appState = useFFAppState();
@@ -168,6 +131,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
   const titleSize = small ? 20 : 26;
   const bodySize = small ? 14 : 18;
   const iconSize = small ? 28 : 36;
+  // The photo is fitted to the screen's width, in device pixels.
+  const photoWidth = width * (window.devicePixelRatio || 1);
 
   const header = (
     <header className={styles.header}>
@@ -245,7 +210,12 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               aria-label={`Remove photo: ${label}`}
               onClick={() => model.clearSlot(which, env)}
             >
-              <PhotoImage file={file} />
+              <DisplayPhoto
+                bytes={file.bytes}
+                width={photoWidth}
+                errorImage={kErrorImage}
+                spinnerColor={theme.secondaryText}
+              />
             </button>
           )}
           <p
@@ -289,7 +259,13 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
     // Fitted to the width: a tall photo is cut at the top and bottom, a wide one leaves bands.
     photoArea = (
       <div className={styles.photoBox} style={{ height: height * 0.69 }}>
-        <PhotoImage file={uploadedFile} className={styles.photo} />
+        <DisplayPhoto
+          bytes={uploadedFile?.bytes}
+          width={photoWidth}
+          errorImage={kErrorImage}
+          spinnerColor={theme.secondaryText}
+          className={styles.photo}
+        />
       </div>
     );
   }
