@@ -3,6 +3,7 @@
 import { connectivity, isReachable } from '../platform/connectivity';
 import { TimeoutError, withTimeout } from '../platform/timeout';
 import { serviceStartFunctions } from './service_starts';
+import { logger } from '../platform/logger';
 
 export enum ServiceStatus {
   pending = 'pending',
@@ -16,7 +17,7 @@ const MAX_RETRIES = 3;
 const RETRY_LIMIT_MS = 5000;
 
 function log(line: string): void {
-  console.log(line);
+  logger.info(line);
 }
 
 function isNetworkError(error: unknown): boolean {

@@ -15,6 +15,7 @@ import { getRemoteConfigString } from '../../ff/remote_config_util';
 import { selectedFilesFromUploadedFiles } from '../../ff/upload_data';
 import type { FFUploadedFile } from '../../ff/uploaded_file';
 import type { DocumentReference } from '../../backend/cloud/values';
+import { logger } from '../../platform/logger';
 
 export type UpscaleDialogKind = 'save' | 'share';
 export type UpscaleJobQuality = 'mid' | 'high';
@@ -196,7 +197,7 @@ export abstract class UpscaleDialogModel extends FFModel {
       );
     } catch (error) {
       // Nothing was started that the user could wait for: say so instead of leaving the dialog open.
-      console.log(`${this.stepEventPrefix}: could not start the upscale: ${String(error)}`);
+      logger.info(`${this.stepEventPrefix}: could not start the upscale: ${String(error)}`);
       this.closeOnce(close, 'genError');
     }
   }

@@ -24,6 +24,7 @@ import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { textStyleToCss, useTheme } from '../../../ff/theme';
 import { PreprocessingPlusQVModel } from './preprocessing_plus_q_v_model';
 import styles from './preprocessing_plus_q_v_widget.module.css';
+import { logger } from '../../../platform/logger';
 
 const kTools: { buttonKey: string; captionKey: string; Icon: (p: AppIconProps) => React.ReactNode }[] = [
   { buttonKey: 'kvy5l3g6', captionKey: '5xrv6dy1', Icon: SparkleIcon },
@@ -143,7 +144,7 @@ export function PreprocessingPlusQVWidget() {
                   ariaLabel={caption}
                   icon={<tool.Icon size={27} color={theme.accent2} />}
                   showLoadingIndicator={false}
-                  onPressed={() => console.debug('Button pressed ...')}
+                  onPressed={() => logger.debug('Button pressed ...')}
                   options={{
                     width: width * 0.19,
                     height: height * 0.085,
