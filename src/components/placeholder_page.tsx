@@ -1,17 +1,11 @@
 // Stands in for a page whose content is not built yet: its route name on the themed background.
-import { useEffect, useRef } from 'react';
+
 import { textStyleToCss, useTheme } from '../ff/theme';
-import { logScreenView } from '../backend/firebase_analytics/analytics';
+import { useScreenView } from '../ff/page_start';
 
 export function PlaceholderPage({ routeName, children }: { routeName: string; children?: React.ReactNode }) {
   const theme = useTheme();
-  // Every page reports "screen_view" once when it opens (a StrictMode re-run must not repeat it).
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    logScreenView(routeName);
-  }, [routeName]);
+  useScreenView(routeName);
   return (
     <main
       data-page={routeName}
