@@ -6,6 +6,7 @@ import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
 import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
@@ -83,14 +84,13 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   // Back does nothing here; with the side menu open it closes the menu.
   usePopScope(false, () => setMenuOpen(false));
 
-  useEffect(() => {
-    if (!model.start()) return;
-    const context: HomeActionContext = { router, redraw: () => safeSetState(view) };
-    void model.onLoad(utmApp, context).catch((error: unknown) => {
+  useScreenView('HomePage_QV');
+  useOnPageLoad(() => {
+    void model.onLoad(utmApp, ctx).catch((error: unknown) => {
       logger.info(`[HomePage_QV] on-load action failed: ${String(error)}`);
     });
     safeSetState(view);
-  }, [model, router, view, utmApp]);
+  });
 
   useEffect(() => {
     const idle = window.requestIdleCallback;
