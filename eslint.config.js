@@ -74,6 +74,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/logger.ts', 'src/**/*.test.{ts,tsx}', 'src/test_setup.ts'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'console',
+          message: 'Write to the log through src/platform/logger.ts.',
+        })),
+      ],
+    },
   },
 );

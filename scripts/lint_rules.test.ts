@@ -3,7 +3,12 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const GUARDS = new Set(['no-console', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
+const GUARDS = new Set([
+  'no-console',
+  'no-restricted-properties',
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+]);
 const eslint = new ESLint();
 
 async function guardsHit(filePath: string, code: string): Promise<string[]> {
@@ -18,6 +23,12 @@ describe('lint guards', { timeout: 60_000 }, () => {
     ['a raw console line in a page', 'src/pages/x.ts', "console.log('x');\n", ['no-console']],
     ['a raw console error in a component', 'src/components/x.tsx', "console.error('x');\n", ['no-console']],
     ['a raw console line in the device seam', 'src/platform/x.ts', "console.warn('x');\n", ['no-console']],
+    [
+      'the console reached through the global object',
+      'src/ff/x.ts',
+      "window.console.log('x');\nglobalThis.console.error('y');\n",
+      ['no-restricted-properties', 'no-restricted-properties'],
+    ],
     ['the logger itself', 'src/platform/logger.ts', "console.log('x');\n", []],
     ['a unit test', 'src/pages/x.test.ts', "console.log('x');\n", []],
     ['a Node script', 'scripts/x.mjs', "console.log('x');\n", []],
