@@ -121,7 +121,8 @@ describe('tool-options page', { timeout: 20_000 }, () => {
     const photo = screen.getByRole('img', { name: 'Your photo' });
     expect(photo.tagName).toBe('CANVAS');
     expect([photo.getAttribute('width'), photo.getAttribute('height')]).toEqual(['1170', '780']);
-    // Decoded once, at the screen's width in device pixels, from the very bytes of the upload.
+    // Through the double mount of the strict render, decoded once, at the screen's width in device
+    // pixels, from the very bytes of the upload.
     expect(decoder.requests).toHaveLength(1);
     expect(decoder.requests[0]?.bytes).toBe(jpeg);
     cleanup();

@@ -1,8 +1,8 @@
 // The tool-options page: the picked photo (or the two Combine slots), the AI power choice and the
 // start button that opens the processing sheet.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -38,6 +38,7 @@ import {
   type PreprocessingQVEnv,
 } from './preprocessing_q_v_model';
 import styles from './preprocessing_q_v_widget.module.css';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 
 export interface PreprocessingQVWidgetProps {
   feature?: string;
@@ -95,22 +96,14 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
     ...preprocessingDialogs(router),
   };
 
-  // "screen_view" as the page state starts, the on-load action once after the first frame; a
-  // development double mount must not repeat either.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    logScreenView('Preprocessing_QV');
-    const frame = requestAnimationFrame(() => {
-      logFirebaseEvent('PREPROCESSING_Q_V_Preprocessing_QV_ON_IN');
-      if (appState.returnedFromResult) {
-        logFirebaseEvent('Preprocessing_QV_widget_animation');
-        void animations.stackOnActionTriggerAnimation.controller?.forward({ from: 0 });
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [appState, animations]);
+  useScreenView('Preprocessing_QV');
+  useOnPageLoad(() => {
+    logFirebaseEvent('PREPROCESSING_Q_V_Preprocessing_QV_ON_IN');
+    if (appState.returnedFromResult) {
+      logFirebaseEvent('Preprocessing_QV_widget_animation');
+      void animations.stackOnActionTriggerAnimation.controller?.forward({ from: 0 });
+    }
+  });
 
   // The restoration's face detector loads while the user looks at the options, not after the tap.
   const detectsFaces = feature?.toLowerCase() === 'enhance';
@@ -118,8 +111,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
     if (!detectsFaces) return;
     const idle = window.requestIdleCallback;
     if (typeof idle !== 'function') {
-      faceDetector().prepare();
-      return;
+      const timer = setTimeout(() => faceDetector().prepare(), 0);
+      return () => clearTimeout(timer);
     }
     const handle = idle(() => faceDetector().prepare(), { timeout: 1000 });
     return () => window.cancelIdleCallback(handle);
