@@ -2,7 +2,8 @@
 import { getCurrentUserUid } from '../auth/current_uid';
 import { deviceInfo } from '../platform/device_info';
 import { permissions, type PermissionKind } from '../platform/permissions';
-import { photoPicker } from '../platform/photo_picker';
+import { photoProblem } from '../platform/image_header';
+import { photoPicker, PhotoPickError } from '../platform/photo_picker';
 import { extensionForMimeType, lookupMimeType, mimeTypeFromBytes } from '../platform/mime_types';
 import { hideCurrentSnackBar, showSnackbar } from './snackbar';
 import type { FFUploadedFile } from './uploaded_file';
@@ -118,6 +119,19 @@ export function validateFileFormat(filePath: string, _context?: unknown): boolea
   hideCurrentSnackBar();
   showSnackbar(`Invalid file format: ${mime ?? 'null'}`);
   return false;
+}
+
+/**
+ * True when the bytes are a photo the app can use, judged by their signature and header (never by
+ * the name); a picked file that is not is refused before anything is uploaded.
+ */
+export function isUsablePhoto(bytes: Uint8Array): boolean {
+  return photoProblem(bytes) === null;
+}
+
+/** True when a pick failed because the file is no photo: empty, or a photo's name on bytes that do not decode. */
+export function isNotAPhotoPickError(error: unknown): boolean {
+  return error instanceof PhotoPickError && (error.code === 'empty' || error.code === 'undecodable');
 }
 
 export type Permission = PermissionKind;

@@ -114,3 +114,22 @@ export function checkDecodable(b: Uint8Array): ImageHeader {
   if (!looksComplete(b, header.kind)) throw new ImageDecodeError('the image is cut off');
   return header;
 }
+
+/** Why picked bytes are no photo the app can use. */
+export type PhotoProblem = 'empty' | 'notPhoto' | 'tooLarge' | 'cutOff';
+
+/** The photo kinds the app takes (those it uploads). */
+const kPhotoKinds: ReadonlySet<ImageKind> = new Set(['jpeg', 'png', 'gif']);
+
+/**
+ * Judges picked bytes by what they are, never by a name or a type: a JPEG, PNG or GIF signature
+ * with a header that gives a size, within the pixel limit, and a file that runs to its end. Null
+ * when they are a photo the app can use.
+ */
+export function photoProblem(b: Uint8Array): PhotoProblem | null {
+  if (b.length === 0) return 'empty';
+  const header = readImageHeader(b);
+  if (!header || !kPhotoKinds.has(header.kind) || header.width <= 0 || header.height <= 0) return 'notPhoto';
+  if (header.width * header.height > kMaxImagePixels) return 'tooLarge';
+  return looksComplete(b, header.kind) ? null : 'cutOff';
+}

@@ -212,4 +212,7 @@ export const arTexts: LanguageTexts = {
   dhng5hqa: 'غير مناسبة',
   fxsrwrlq: 'صور بالأبيض والأسود أو تالفة بشدة',
   ligbnmoa: 'ابدأ الآن',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'ليست صورة',
+  q7nopht2: 'هذا الملف ليس صورة يمكن للتطبيق استخدامها. يرجى اختيار صورة بتنسيق JPEG أو PNG أو GIF.',
 };

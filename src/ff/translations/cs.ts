@@ -212,4 +212,8 @@ export const csTexts: LanguageTexts = {
   dhng5hqa: 'Nevhodné',
   fxsrwrlq: 'Černobílé nebo silně poškozené fotky',
   ligbnmoa: 'Začít',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Není to fotografie',
+  q7nopht2:
+    'Tento soubor není fotografie, kterou aplikace může použít. Vyberte fotografii ve formátu JPEG, PNG nebo GIF.',
 };

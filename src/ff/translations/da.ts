@@ -212,4 +212,7 @@ export const daTexts: LanguageTexts = {
   dhng5hqa: 'Uegnede',
   fxsrwrlq: 'Sort-hvide eller meget beskadigede billeder',
   ligbnmoa: 'Kom i gang',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Ikke et foto',
+  q7nopht2: 'Denne fil er ikke et foto, som appen kan bruge. Vælg et foto i JPEG, PNG eller GIF.',
 };

@@ -212,4 +212,8 @@ export const deTexts: LanguageTexts = {
   dhng5hqa: 'Ungeeignet',
   fxsrwrlq: 'Schwarz-Weiß- oder stark beschädigte Fotos',
   ligbnmoa: 'Los geht’s',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Kein Foto',
+  q7nopht2:
+    'Diese Datei ist kein Foto, das die App verwenden kann. Bitte wählen Sie ein Foto im Format JPEG, PNG oder GIF.',
 };

@@ -242,4 +242,7 @@ export const enTexts: LanguageTexts = {
   dhng5hqa: 'Unsuitable',
   fxsrwrlq: 'B&W or Severely damaged photos',
   ligbnmoa: 'Get Started',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Not a photo',
+  q7nopht2: 'This file is not a photo the app can use. Please choose a JPEG, PNG or GIF photo.',
 };

@@ -212,4 +212,7 @@ export const esTexts: LanguageTexts = {
   dhng5hqa: 'No adecuadas',
   fxsrwrlq: 'Fotos en blanco y negro o muy dañadas',
   ligbnmoa: 'Empezar',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'No es una foto',
+  q7nopht2: 'Este archivo no es una foto que la aplicación pueda usar. Elige una foto JPEG, PNG o GIF.',
 };

@@ -212,4 +212,7 @@ export const fiTexts: LanguageTexts = {
   dhng5hqa: 'Sopimattomat',
   fxsrwrlq: 'Mustavalkoiset tai pahoin vaurioituneet kuvat',
   ligbnmoa: 'Aloita',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Ei valokuva',
+  q7nopht2: 'Tämä tiedosto ei ole valokuva, jota sovellus voi käyttää. Valitse JPEG-, PNG- tai GIF-kuva.',
 };

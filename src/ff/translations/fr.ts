@@ -214,4 +214,8 @@ export const frTexts: LanguageTexts = {
   dhng5hqa: 'Inadaptées',
   fxsrwrlq: 'Photos en noir et blanc ou très abîmées',
   ligbnmoa: 'C’est parti',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Ce n’est pas une photo',
+  q7nopht2:
+    'Ce fichier n’est pas une photo utilisable par l’application. Choisissez une photo JPEG, PNG ou GIF.',
 };

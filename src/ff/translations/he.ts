@@ -211,4 +211,7 @@ export const heTexts: LanguageTexts = {
   dhng5hqa: 'לא מתאימות',
   fxsrwrlq: 'תמונות שחור-לבן או פגועות מאוד',
   ligbnmoa: 'בואו נתחיל',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'זו לא תמונה',
+  q7nopht2: 'הקובץ הזה אינו תמונה שהאפליקציה יכולה להשתמש בה. יש לבחור תמונה בפורמט JPEG, PNG או GIF.',
 };

@@ -212,4 +212,8 @@ export const hrTexts: LanguageTexts = {
   dhng5hqa: 'Neprikladne',
   fxsrwrlq: 'Crno-bijele ili jako oštećene fotografije',
   ligbnmoa: 'Započni',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Nije fotografija',
+  q7nopht2:
+    'Ova datoteka nije fotografija koju aplikacija može koristiti. Odaberite fotografiju u formatu JPEG, PNG ili GIF.',
 };

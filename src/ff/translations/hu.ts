@@ -212,4 +212,8 @@ export const huTexts: LanguageTexts = {
   dhng5hqa: 'Nem megfelelő',
   fxsrwrlq: 'Fekete-fehér vagy erősen sérült fotók',
   ligbnmoa: 'Kezdjük',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Nem fénykép',
+  q7nopht2:
+    'Ez a fájl nem olyan fénykép, amelyet az alkalmazás használni tud. Válasszon JPEG, PNG vagy GIF formátumú fényképet.',
 };

@@ -212,4 +212,7 @@ export const idTexts: LanguageTexts = {
   dhng5hqa: 'Tidak cocok',
   fxsrwrlq: 'Foto hitam putih atau rusak parah',
   ligbnmoa: 'Mulai',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Bukan foto',
+  q7nopht2: 'File ini bukan foto yang dapat digunakan aplikasi. Pilih foto JPEG, PNG, atau GIF.',
 };

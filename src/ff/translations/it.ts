@@ -213,4 +213,7 @@ export const itTexts: LanguageTexts = {
   dhng5hqa: 'Non adatte',
   fxsrwrlq: 'Foto in bianco e nero o molto danneggiate',
   ligbnmoa: 'Inizia',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Non è una foto',
+  q7nopht2: 'Questo file non è una foto che l’app può usare. Scegli una foto JPEG, PNG o GIF.',
 };

@@ -212,4 +212,7 @@ export const jaTexts: LanguageTexts = {
   dhng5hqa: '適していない',
   fxsrwrlq: '白黒写真やひどく傷んだ写真',
   ligbnmoa: 'はじめる',
+  // WNotAPhotoQVWidget
+  q7nopht1: '写真ではありません',
+  q7nopht2: 'このファイルはアプリで使用できる写真ではありません。JPEG、PNG、GIF の写真を選んでください。',
 };

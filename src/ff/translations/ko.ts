@@ -212,4 +212,7 @@ export const koTexts: LanguageTexts = {
   dhng5hqa: '부적합',
   fxsrwrlq: '흑백 사진 또는 심하게 손상된 사진',
   ligbnmoa: '시작하기',
+  // WNotAPhotoQVWidget
+  q7nopht1: '사진이 아닙니다',
+  q7nopht2: '이 파일은 앱에서 사용할 수 있는 사진이 아닙니다. JPEG, PNG 또는 GIF 사진을 선택하세요.',
 };

@@ -212,4 +212,7 @@ export const msTexts: LanguageTexts = {
   dhng5hqa: 'Tidak sesuai',
   fxsrwrlq: 'Foto hitam putih atau rosak teruk',
   ligbnmoa: 'Mula',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Bukan foto',
+  q7nopht2: 'Fail ini bukan foto yang boleh digunakan oleh aplikasi. Sila pilih foto JPEG, PNG atau GIF.',
 };

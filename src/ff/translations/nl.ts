@@ -212,4 +212,7 @@ export const nlTexts: LanguageTexts = {
   dhng5hqa: 'Ongeschikt',
   fxsrwrlq: 'Zwart-witfoto’s of zwaar beschadigde foto’s',
   ligbnmoa: 'Aan de slag',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Geen foto',
+  q7nopht2: 'Dit bestand is geen foto die de app kan gebruiken. Kies een foto in JPEG, PNG of GIF.',
 };

@@ -212,4 +212,7 @@ export const noTexts: LanguageTexts = {
   dhng5hqa: 'Uegnet',
   fxsrwrlq: 'Svart-hvitt-bilder eller sterkt skadde bilder',
   ligbnmoa: 'Kom i gang',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Ikke et bilde',
+  q7nopht2: 'Denne filen er ikke et bilde appen kan bruke. Velg et bilde i JPEG, PNG eller GIF.',
 };

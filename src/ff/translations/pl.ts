@@ -212,4 +212,8 @@ export const plTexts: LanguageTexts = {
   dhng5hqa: 'Nieodpowiednie',
   fxsrwrlq: 'Czarno-białe lub mocno zniszczone zdjęcia',
   ligbnmoa: 'Zaczynamy',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'To nie jest zdjęcie',
+  q7nopht2:
+    'Ten plik nie jest zdjęciem, którego aplikacja może użyć. Wybierz zdjęcie w formacie JPEG, PNG lub GIF.',
 };

@@ -212,4 +212,7 @@ export const ptTexts: LanguageTexts = {
   dhng5hqa: 'Inadequadas',
   fxsrwrlq: 'Fotos em preto e branco ou muito danificadas',
   ligbnmoa: 'Começar',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Não é uma foto',
+  q7nopht2: 'Este arquivo não é uma foto que o aplicativo possa usar. Escolha uma foto JPEG, PNG ou GIF.',
 };

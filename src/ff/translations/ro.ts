@@ -212,4 +212,8 @@ export const roTexts: LanguageTexts = {
   dhng5hqa: 'Nepotrivite',
   fxsrwrlq: 'Fotografii alb-negru sau grav deteriorate',
   ligbnmoa: 'Începe',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Nu este o fotografie',
+  q7nopht2:
+    'Acest fișier nu este o fotografie pe care aplicația o poate folosi. Alegeți o fotografie JPEG, PNG sau GIF.',
 };

@@ -224,4 +224,8 @@ export const ruTexts: LanguageTexts = {
   dhng5hqa: 'Не подходят',
   fxsrwrlq: 'Чёрно-белые или сильно повреждённые фото',
   ligbnmoa: 'Начать',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Это не фото',
+  q7nopht2:
+    'Этот файл не является фотографией, которую может использовать приложение. Выберите фото в формате JPEG, PNG или GIF.',
 };

@@ -212,4 +212,8 @@ export const skTexts: LanguageTexts = {
   dhng5hqa: 'Nevhodné',
   fxsrwrlq: 'Čiernobiele alebo silno poškodené fotky',
   ligbnmoa: 'Začať',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Nie je to fotografia',
+  q7nopht2:
+    'Tento súbor nie je fotografia, ktorú môže aplikácia použiť. Vyberte fotografiu vo formáte JPEG, PNG alebo GIF.',
 };

@@ -212,4 +212,7 @@ export const svTexts: LanguageTexts = {
   dhng5hqa: 'Olämpliga',
   fxsrwrlq: 'Svartvita eller svårt skadade foton',
   ligbnmoa: 'Kom igång',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Inte ett foto',
+  q7nopht2: 'Den här filen är inte ett foto som appen kan använda. Välj ett foto i JPEG, PNG eller GIF.',
 };

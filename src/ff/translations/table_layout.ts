@@ -480,4 +480,12 @@ export const kTranslationGroups: readonly TranslationGroup[] = [
       ['ligbnmoa', 'all 30'],
     ],
   },
+  // the notice for a picked file that is no photo the app can use
+  {
+    screen: 'WNotAPhotoQVWidget',
+    keys: [
+      ['q7nopht1', 'all 30'],
+      ['q7nopht2', 'all 30'],
+    ],
+  },
 ];

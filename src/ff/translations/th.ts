@@ -211,4 +211,7 @@ export const thTexts: LanguageTexts = {
   dhng5hqa: 'ไม่เหมาะสม',
   fxsrwrlq: 'ภาพขาวดำหรือภาพที่เสียหายหนัก',
   ligbnmoa: 'เริ่มต้นใช้งาน',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'ไม่ใช่รูปภาพ',
+  q7nopht2: 'ไฟล์นี้ไม่ใช่รูปภาพที่แอปใช้ได้ โปรดเลือกรูปภาพ JPEG, PNG หรือ GIF',
 };

@@ -212,4 +212,7 @@ export const tlTexts: LanguageTexts = {
   dhng5hqa: 'Hindi angkop',
   fxsrwrlq: 'Black-and-white o sirang-sirang larawan',
   ligbnmoa: 'Magsimula',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Hindi ito larawan',
+  q7nopht2: 'Ang file na ito ay hindi larawang magagamit ng app. Pumili ng larawang JPEG, PNG o GIF.',
 };

@@ -212,4 +212,8 @@ export const trTexts: LanguageTexts = {
   dhng5hqa: 'Uygun değil',
   fxsrwrlq: 'Siyah beyaz veya ciddi şekilde hasarlı fotoğraflar',
   ligbnmoa: 'Başlayın',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Fotoğraf değil',
+  q7nopht2:
+    'Bu dosya, uygulamanın kullanabileceği bir fotoğraf değil. Lütfen JPEG, PNG veya GIF biçiminde bir fotoğraf seçin.',
 };

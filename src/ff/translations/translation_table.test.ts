@@ -48,6 +48,8 @@ const kExpectedGroups: readonly (readonly [screen: string, keys: number])[] = [
   ['WContactUsQVWidget', 3],
   ['WRatingRequestWidget', 3],
   ['WAnimatePopUpQVWidget', 6],
+  // The app's own texts, which no screen of the original table holds.
+  ['WNotAPhotoQVWidget', 2],
 ];
 
 const kEnglishOnly = new Set([
@@ -117,18 +119,18 @@ function expectedFilled(key: string, code: TableLanguage): boolean {
 }
 
 describe('translation table layout', () => {
-  it('has the 39 screen groups in table order with their key counts', () => {
+  it('has the 40 screen groups in table order with their key counts', () => {
     expect(kTranslationGroups.map((group) => [group.screen, group.keys.length])).toEqual(kExpectedGroups);
   });
 
-  it('has 204 distinct 8-character keys, in table order', () => {
-    expect(allKeys).toHaveLength(204);
-    expect(new Set(allKeys).size).toBe(204);
+  it('has 206 distinct 8-character keys, in table order', () => {
+    expect(allKeys).toHaveLength(206);
+    expect(new Set(allKeys).size).toBe(206);
     for (const key of allKeys) expect(key).toMatch(/^[a-z0-9]{8}$/);
     expect([...kTranslationsMap.keys()]).toEqual(allKeys);
   });
 
-  it('gives each key the fill it is documented with: 171 all 30, 17 en, 11 en+ru, 5 none', () => {
+  it('gives each key the fill it is documented with: 173 all 30, 17 en, 11 en+ru, 5 none', () => {
     const fillOf = new Map(kTranslationGroups.flatMap((group) => group.keys));
     const expectedFill = (key: string) =>
       kNoText.has(key)
@@ -139,7 +141,7 @@ describe('translation table layout', () => {
             ? 'en, ru'
             : 'all 30';
     for (const key of allKeys) expect([key, fillOf.get(key)]).toEqual([key, expectedFill(key)]);
-    expect(allKeys.filter(isAll30)).toHaveLength(171);
+    expect(allKeys.filter(isAll30)).toHaveLength(173);
   });
 
   it('lists every language in every language map, English first and then by code', () => {
@@ -170,8 +172,8 @@ describe('translation table fills', () => {
     expect(missing).toEqual([]);
   });
 
-  it('holds the 199 English texts and a Russian text for every English-and-Russian key', () => {
-    expect(allKeys.filter((key) => text(key, 'en') !== '')).toHaveLength(199);
+  it('holds the 201 English texts and a Russian text for every English-and-Russian key', () => {
+    expect(allKeys.filter((key) => text(key, 'en') !== '')).toHaveLength(201);
     expect([...kEnglishAndRussian].filter((key) => text(key, 'ru') === '')).toEqual([]);
   });
 
@@ -356,7 +358,7 @@ describe('translation lookup', () => {
     expect(fresh.isLanguageLoaded('ru')).toBe(true);
     expect(fresh.lookupTranslation('f0x12bn6', 'ru')).toBe('Галерея');
     expect(fresh.kTranslationsMap.get('f0x12bn6')).toBe(russian);
-    expect(fresh.kTranslationsMap.size).toBe(204);
+    expect(fresh.kTranslationsMap.size).toBe(206);
     expect(fresh.translationTableBuildCount()).toBe(1);
   });
 
@@ -835,6 +837,8 @@ const kEnglishTexts: readonly (readonly [key: string, text: string])[] = [
   ['dhng5hqa', 'Unsuitable'],
   ['fxsrwrlq', 'B&W or Severely damaged photos'],
   ['ligbnmoa', 'Get Started'],
+  ['q7nopht1', 'Not a photo'],
+  ['q7nopht2', 'This file is not a photo the app can use. Please choose a JPEG, PNG or GIF photo.'],
 ];
 const kRussianTexts: readonly (readonly [key: string, text: string])[] = [
   ['f0x12bn6', 'Галерея'],

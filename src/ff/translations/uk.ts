@@ -212,4 +212,8 @@ export const ukTexts: LanguageTexts = {
   dhng5hqa: 'Не підходять',
   fxsrwrlq: 'Чорно-білі або сильно пошкоджені фото',
   ligbnmoa: 'Почати',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Це не фото',
+  q7nopht2:
+    'Цей файл не є фотографією, яку може використати застосунок. Виберіть фото у форматі JPEG, PNG або GIF.',
 };

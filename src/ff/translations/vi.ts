@@ -212,4 +212,7 @@ export const viTexts: LanguageTexts = {
   dhng5hqa: 'Không phù hợp',
   fxsrwrlq: 'Ảnh đen trắng hoặc hư hỏng nặng',
   ligbnmoa: 'Bắt đầu',
+  // WNotAPhotoQVWidget
+  q7nopht1: 'Không phải ảnh',
+  q7nopht2: 'Tệp này không phải là ảnh mà ứng dụng có thể dùng. Vui lòng chọn ảnh JPEG, PNG hoặc GIF.',
 };

@@ -1,6 +1,7 @@
 // The dialogs the home page opens, each in the transparent, centred dialog without inset that its
 // component expects. Kept together so the page's model stays free of views.
 import { showTipsPopUp, type TipsTool } from '../../../components/advice/tips_dialogs';
+export { showNotAPhotoDialog } from '../../../components/w_not_a_photo_q_v/w_not_a_photo_q_v_widget';
 import { showNoInternetDialog } from '../../../components/w_no_internet_q_v/w_no_internet_q_v_widget';
 import { showVersionOutdatedDialog } from '../../../components/w_version_outdated_q_v/w_version_outdated_q_v_widget';
 import { showWorkInProgressDialog } from '../../../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';

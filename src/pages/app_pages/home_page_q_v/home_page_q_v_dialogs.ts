@@ -15,12 +15,30 @@ export function prefetchHomeDialogs(): Promise<void> {
   return Promise.allSettled([dialogViews(), uploadData()]).then(() => undefined);
 }
 
-/** The gallery pick of a card, with the file-type check of what it picked. */
-export async function pickPhotos(): Promise<{ files: SelectedFile[] | null; valid: boolean }> {
+/**
+ * The gallery pick of a card, with the file-type check of what it picked and then the check of its
+ * bytes: `notAPhoto` when the file passed the type check but is no photo the app can use.
+ */
+export async function pickPhotos(): Promise<{
+  files: SelectedFile[] | null;
+  valid: boolean;
+  notAPhoto: boolean;
+}> {
   const upload = await uploadData();
   const files = await upload.selectMedia({ original: true });
-  const valid = !!files && files.length > 0 && files.every((f) => upload.validateFileFormat(f.storagePath));
-  return { files, valid };
+  const named = !!files && files.length > 0 && files.every((f) => upload.validateFileFormat(f.storagePath));
+  const notAPhoto = named && !files.every((f) => upload.isUsablePhoto(f.bytes));
+  return { files, valid: named && !notAPhoto, notAPhoto };
+}
+
+/** True when a failed pick failed because the file is no photo. */
+export async function isNotAPhotoFailure(error: unknown): Promise<boolean> {
+  const upload = await uploadData().catch(() => undefined);
+  return !!upload && upload.isNotAPhotoPickError(error);
+}
+
+export async function showNotAPhotoDialog(router: FFRouter): Promise<void> {
+  return (await dialogViews()).showNotAPhotoDialog(router);
 }
 
 /** What the user is told when a pick failed: the picker's own message, or a general one. */

@@ -26,8 +26,10 @@ import { lightImpact } from '../../../platform/haptics';
 import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
 import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import {
+  isNotAPhotoFailure,
   pickFailureText,
   pickPhotos,
+  showNotAPhotoDialog,
   showHomeOfflineDialog,
   showNoAccessSheet,
   showTipsPopUp,
@@ -244,11 +246,21 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     } catch (error) {
       pickReturned();
       close();
+      if (await isNotAPhotoFailure(error)) {
+        await showNotAPhotoDialog(ctx.router);
+        return;
+      }
       hideCurrentSnackBar();
       showSnackbar(await pickFailureText(error));
       return;
     }
-    const { files, valid } = pick;
+    const { files, valid, notAPhoto } = pick;
+    if (notAPhoto) {
+      // Refused by its bytes: nothing goes on to the tool's options, the upload or a job.
+      close();
+      await showNotAPhotoDialog(ctx.router);
+      return;
+    }
     if (files && valid) {
       ctx.redraw();
       const picked = files.map(

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../../app_state';
-import { currentSnackbar } from '../../../ff/snackbar';
+import { currentSnackbar, hideCurrentSnackBar } from '../../../ff/snackbar';
 import { FakeDeviceInfo, setDeviceInfoForTesting } from '../../../platform/device_info';
 import { FakePermissions, setPermissionsForTesting } from '../../../platform/permissions';
 import { PhotoPickError } from '../../../platform/photo_picker';
@@ -22,7 +22,10 @@ afterEach(() => {
   setDeviceInfoForTesting(null);
 });
 
-const kJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 1, 2, 3, 4]);
+// A JPEG as far as its bytes tell: start, a frame header of 3 x 2 pixels, data, end.
+const kJpeg = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 2, 0, 3, 1, 1, 0x11, 0, 1, 2, 3, 4, 0xff, 0xd9,
+]);
 const kWebp = new Uint8Array([0x52, 0x49, 0x46, 0x46, 8, 0, 0, 0, 0x57, 0x45, 0x42, 0x50, 0x56, 0x50]);
 
 const openDialogs = () =>
@@ -337,12 +340,33 @@ describe('the tap pipeline', { timeout: kPageTestMs }, () => {
 
   it('a picker failure closes the wait card and says so', async () => {
     const fakes = await installHomeFakes({ ff_isEnhanceFirstPressed: false });
-    fakes.picker.queue.push(new PhotoPickError('undecodable', 'The picked photo could not be decoded.'));
+    fakes.picker.queue.push(new PhotoPickError('unreadable', 'The picked photo could not be read.'));
     const { router } = await mountHome(fakes);
     tapCard('Enhance');
     await settle();
     expect(openDialogs()).toEqual([]);
-    expect(currentSnackbar()?.text).toBe('The picked photo could not be decoded.');
+    expect(currentSnackbar()?.text).toBe('The picked photo could not be read.');
+    expect(router.currentState?.name).toBe('HomePage_QV');
+  });
+
+  it.each([
+    ['bytes that are no photo', { name: 'notes.jpg', bytes: new TextEncoder().encode('notes') }],
+    ['a photo name on bytes that do not decode', new PhotoPickError('undecodable', 'x')],
+    ['an empty file', new PhotoPickError('empty', 'The picked file is empty.')],
+  ])('%s: the wait card closes, the not-a-photo notice shows, nothing goes on', async (_, picked) => {
+    hideCurrentSnackBar();
+    const fakes = await installHomeFakes({ ff_isEnhanceFirstPressed: false });
+    fakes.picker.queue.push(picked);
+    const { router } = await mountHome(fakes);
+    tapCard('Enhance');
+    await settle();
+    expect(openDialogs()).toEqual(['Not a photo']);
+    expect(currentSnackbar()).toBeNull();
+    await closeWith('Close');
+    await settle();
+    expect(openDialogs()).toEqual([]);
+    expect(fakes.visits).toEqual([]);
+    expect(uploadedNames(fakes)).toEqual([]);
     expect(router.currentState?.name).toBe('HomePage_QV');
   });
 

@@ -6,7 +6,7 @@ import { AmplitudeManager } from '../../../custom_code/amplitude_manager';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../../../platform/analytics';
 import { FakeConnectivity, setConnectivityForTesting } from '../../../platform/connectivity';
-import { FakePhotoPicker, setPhotoPickerForTesting } from '../../../platform/photo_picker';
+import { FakePhotoPicker, PhotoPickError, setPhotoPickerForTesting } from '../../../platform/photo_picker';
 import {
   RecordingProductAnalytics,
   setProductAnalyticsFactoryForTesting,
@@ -24,7 +24,13 @@ import {
   type ProcessingSheetParams,
 } from './preprocessing_q_v_model';
 
-const jpeg = (n = 4) => new Uint8Array([0xff, 0xd8, 0xff, ...Array<number>(n).fill(7)]);
+/** A JPEG as far as its bytes tell: start, a frame header of 3 x 2 pixels, `n` bytes, end. */
+const jpeg = (n = 4) =>
+  new Uint8Array([
+    ...[0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 2, 0, 3, 1, 1, 0x11, 0],
+    ...Array<number>(n).fill(7),
+    ...[0xff, 0xd9],
+  ]);
 
 describe('texts derived from the parameters', () => {
   it.each([
@@ -110,6 +116,7 @@ describe('page actions', () => {
     showGalleryNoAccess: async () => void calls.push('noAccess'),
     showWorkInProgress: async () => void calls.push('workInProgress'),
     showNoInternet: async () => void calls.push('noInternet'),
+    showNotAPhoto: async () => void calls.push('notAPhoto'),
     showProcessingSheet: async (p) => {
       calls.push('sheet');
       sheet.push(p);
@@ -191,6 +198,20 @@ describe('page actions', () => {
     expect(isFilled(model.firstPhoto)).toBe(false);
     expect(tracked()).toEqual([]);
     expect(names()).not.toContain('IconButton_custom_action');
+  });
+
+  it.each([
+    ['a text file renamed .jpg', () => ({ name: 'notes.jpg', bytes: new TextEncoder().encode('notes') })],
+    ['a cut-off JPEG', () => ({ name: 'cut.jpg', bytes: jpeg().subarray(0, 12) })],
+    ['an empty file', () => new PhotoPickError('empty', 'The picked file is empty.')],
+    ['a JPEG name on bytes that do not decode', () => new PhotoPickError('undecodable', 'x')],
+  ])('refuses %s with the not-a-photo notice; the slot stays empty', async (_, picked) => {
+    picker.queue.push(picked());
+    const model = new PreprocessingQVModel();
+    await model.fillSlot('second', env);
+    expect(calls).toEqual(['redraw', 'notAPhoto', 'redraw']);
+    expect(isFilled(model.secondPhoto)).toBe(false);
+    expect(tracked()).toEqual([]);
   });
 
   it.each([

@@ -10,7 +10,13 @@ import { asksGalleryPermission } from '../../../custom_code/actions/request_gall
 import { isKnownTool as isKnownJobTool } from '../../../components/w_processing_q_v/w_processing_q_v_rules';
 import { FFModel } from '../../../ff/ff_model';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
-import { selectMedia, validateFileFormat, type SelectedFile } from '../../../ff/upload_data';
+import {
+  isNotAPhotoPickError,
+  isUsablePhoto,
+  selectMedia,
+  validateFileFormat,
+  type SelectedFile,
+} from '../../../ff/upload_data';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import type { PreprocessingQVWidget } from './preprocessing_q_v_widget';
 
@@ -83,6 +89,8 @@ export interface PreprocessingQVEnv {
   showGalleryNoAccess(): Promise<void>;
   showWorkInProgress(): Promise<void>;
   showNoInternet(): Promise<void>;
+  /** The notice for a picked file that is no photo the app can use. */
+  showNotAPhoto(): Promise<void>;
   showProcessingSheet(params: ProcessingSheetParams): Promise<void>;
 }
 
@@ -168,8 +176,22 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
     env.redraw();
 
     logFirebaseEvent('IconButton_store_media_for_upload');
-    const picked = await selectMedia();
+    let picked: SelectedFile[] | null;
+    try {
+      picked = await selectMedia();
+    } catch (error) {
+      if (!isNotAPhotoPickError(error)) throw error;
+      await env.showNotAPhoto();
+      env.redraw();
+      return;
+    }
     if (picked && picked.every((file) => validateFileFormat(file.storagePath))) {
+      if (!picked.every((file) => isUsablePhoto(file.bytes))) {
+        // Refused by its bytes: the slot stays empty, so nothing is uploaded for it.
+        await env.showNotAPhoto();
+        env.redraw();
+        return;
+      }
       const converted = picked.map(uploadedFileFromSelected);
       const first = converted[0];
       if (converted.length !== picked.length || !first) {
