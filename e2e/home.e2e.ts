@@ -82,6 +82,47 @@ test.describe('home page', () => {
     await expect(home(page)).toBeVisible();
   });
 
+  test('a text file named as a JPEG is refused as no photo: a notice, no upload, no job', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() !== 'GET' && (path.startsWith('/v1/storage/') || path.startsWith('/v1/documents/task')))
+        sent.push(`${r.method()} ${path}`);
+    });
+    // Signed in through the start page, so an upload or a job write could happen.
+    await page.goto('/');
+    await expect(page.locator('[data-page="Welcome_QV"], [data-page="HomePage_QV"]').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await openHome(page);
+    await page.evaluate(() =>
+      localStorage.setItem('orvane.pref.ff_isEnhanceFirstPressed', '{"t":"bool","v":false}'),
+    );
+    await openHome(page);
+    await pickFromHomeCard(page, 'Enhance', {
+      name: 'notes.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('Shopping list: milk, bread, film for the camera'),
+    });
+    const notice = page.getByRole('dialog', { name: 'Not a photo' });
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('This file is not a photo the app can use.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: '/tmp/orvane-shots/not-a-photo.png' });
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
+    await expect(page.locator('[data-route="Preprocessing_QV"]')).toHaveCount(0);
+    // The task collection as the cloud holds it: nothing was written for this user.
+    const session = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('local_cloud_session'))) ?? '{}',
+    ) as { uid?: string };
+    expect(session.uid).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
   test('a double tap starts one pipeline', async ({ page }) => {
     await openHome(page);
     let choosers = 0;
