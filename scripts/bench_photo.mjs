@@ -30,7 +30,18 @@ const cloud = spawn('npx', ['tsx', 'local-cloud/server.ts', '--test-mode'], {
 });
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--mode', 'test', '--outDir', outDir, '--port', String(port), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--mode',
+    'test',
+    '--outDir',
+    outDir,
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   {
     stdio: 'ignore',
     detached: true,

@@ -3,10 +3,11 @@
 // tracking; faces narrower than a tenth of the image are skipped; the fast mode.
 //
 // Android: ML Kit through @capacitor-mlkit/face-detection, on the image file. Web: the tiny face
-// detector of @vladmandic/face-api, whose weights and WebAssembly engine the app serves from its
-// own "models/" folder; both load when a job needs them, never at start-up. Unit tests: a fake with
-// fixed boxes.
-import { bitmapOf, type DecodedImage } from './image_codec';
+// detector of @vladmandic/face-api in a worker, whose weights and WebAssembly engine the app serves
+// from its own "models/" folder; both load when a job needs them, never at start-up. Unit tests: a
+// fake with fixed boxes.
+import type { DetectorReply, DetectorRequest } from './face_detection_worker';
+import { wholePixelsOf, type DecodedImage } from './image_codec';
 import { platformKind } from './runtime';
 
 export interface FaceBounds {
@@ -60,101 +61,82 @@ class MlKitFaceDetector implements FaceDetector {
   }
 }
 
-type FaceApi = typeof import('@vladmandic/face-api');
-
-/** The bundled engine's calls that its typings leave out. */
-interface FaceEngine {
-  env(): { set(flag: string, value: boolean): void };
-  setWasmPaths(prefix: string): void;
-  setBackend(name: string): Promise<boolean>;
-  ready(): Promise<void>;
+/** Where the app serves the detector's weights and engine (an absolute address: a worker reads it). */
+export function faceModelsUrl(): string {
+  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
+  const path = `${env?.['BASE_URL'] ?? '/'}models`;
+  return typeof location === 'object' ? new URL(path, location.href).href.replace(/\/$/, '') : path;
 }
 
 /**
- * Engines in order of preference. A job runs one detection, so the first one decides: WebAssembly
- * is ready once its file is compiled, WebGL first compiles its shaders (seconds, far more on a
- * software GPU), and plain JavaScript is the slowest per detection.
+ * The web detector: the engine runs in a worker (face_detection_worker.ts), so neither its start nor
+ * a detection holds the UI thread. The page thread only scales the image and hands its pixels over.
  */
-const kBackends = ['wasm', 'webgl', 'cpu'] as const;
-
-/** Where the app serves the detector's weights and engine. */
-export function faceModelsUrl(): string {
-  const env = (import.meta as { env?: Record<string, string | undefined> }).env;
-  return `${env?.['BASE_URL'] ?? '/'}models`;
-}
-
-const detectorOptions = (api: FaceApi) =>
-  new api.TinyFaceDetectorOptions({ inputSize: 416, scoreThreshold: 0.5 });
-
 class WebFaceDetector implements FaceDetector {
   readonly readsFile = false;
-  private api: Promise<FaceApi> | null = null;
-  private warmed: Promise<void> | null = null;
+  private worker: Worker | null = null;
+  private nextId = 0;
+  private readonly waiting = new Map<number, { resolve(r: DetectorReply): void }>();
+  private warmed: Promise<DetectorReply> | null = null;
+
+  private start(): Worker {
+    const worker = new Worker(new URL('./face_detection_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<DetectorReply>) => {
+      const waiter = this.waiting.get(event.data.id);
+      this.waiting.delete(event.data.id);
+      waiter?.resolve(event.data);
+    };
+    worker.onerror = () => {
+      for (const [id, waiter] of this.waiting) waiter.resolve({ id, error: 'The face detector stopped' });
+      this.waiting.clear();
+      this.worker = null;
+      this.warmed = null;
+    };
+    return worker;
+  }
+
+  private ask(request: DetectorRequest, transfer: Transferable[] = []): Promise<DetectorReply> {
+    this.worker ??= this.start();
+    const worker = this.worker;
+    return new Promise((resolve) => {
+      this.waiting.set(request.id, { resolve });
+      worker.postMessage(request, transfer);
+    });
+  }
 
   /**
    * The engine and the weights take a while to load, and the first detection pays for setting the
    * engine up; this does both ahead of the first job, on a blank picture.
    */
   prepare(): void {
-    this.warmed ??= (async () => {
-      const api = await this.load();
-      await api.detectAllFaces(document.createElement('canvas'), detectorOptions(api));
-    })().catch(() => {
-      this.warmed = null;
-    });
-  }
-
-  private load(): Promise<FaceApi> {
-    this.api ??= (async () => {
-      const api = await import('@vladmandic/face-api');
-      const tf = api.tf as unknown as FaceEngine;
-      try {
-        // Threads need a cross-origin isolated page, which the app is not; the single-threaded
-        // builds are served beside the weights.
-        tf.env().set('WASM_HAS_MULTITHREAD_SUPPORT', false);
-        tf.setWasmPaths(`${faceModelsUrl()}/`);
-      } catch {
-        // Set by an earlier attempt whose later step failed; the engine keeps those settings.
-      }
-      let ready = false;
-      for (const backend of kBackends) {
-        ready = await tf.setBackend(backend).catch(() => false);
-        if (ready) break;
-      }
-      if (!ready) throw new Error('No face detection engine could start');
-      await tf.ready();
-      await api.nets.tinyFaceDetector.loadFromUri(faceModelsUrl());
-      return api;
-    })().catch((error: unknown) => {
-      this.api = null;
-      throw error;
-    });
-    return this.api;
+    this.warmed ??= this.ask({ kind: 'prepare', id: ++this.nextId, modelsUrl: faceModelsUrl() }).then(
+      (reply) => {
+        if ('error' in reply) this.warmed = null;
+        return reply;
+      },
+    );
   }
 
   async detectFaces(input: FaceInput): Promise<FaceBounds[]> {
-    const api = await this.load();
     const { width, height } = input.image;
     // The tiny detector looks at 416 pixels anyway: a copy of at most 1024 on its long side finds the
     // same faces without a second full-size buffer.
     const scale = Math.min(1, kDetectionSide / Math.max(width, height));
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(width * scale));
-    canvas.height = Math.max(1, Math.round(height * scale));
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No pixels to detect faces in');
-    const copy = await bitmapOf(input.image, canvas.width, canvas.height);
-    context.drawImage(copy, 0, 0);
-    copy.close();
-    const detections = await api.detectAllFaces(canvas, detectorOptions(api));
-    canvas.width = 0;
-    canvas.height = 0;
-    return detections
-      .map((d) => ({
-        left: d.box.left / scale,
-        top: d.box.top / scale,
-        right: d.box.right / scale,
-        bottom: d.box.bottom / scale,
+    const w = Math.max(1, Math.round(width * scale));
+    const h = Math.max(1, Math.round(height * scale));
+    const pixels = await wholePixelsOf(input.image, w, h);
+    const buffer = pixels.data.buffer as ArrayBuffer;
+    const reply = await this.ask(
+      { kind: 'detect', id: ++this.nextId, modelsUrl: faceModelsUrl(), width: w, height: h, pixels: buffer },
+      [buffer],
+    );
+    if ('error' in reply) throw new Error(reply.error);
+    return reply.boxes
+      .map(([left, top, right, bottom]) => ({
+        left: left / scale,
+        top: top / scale,
+        right: right / scale,
+        bottom: bottom / scale,
       }))
       .filter((f) => f.right - f.left >= kMinFaceSize * width);
   }

@@ -416,10 +416,10 @@ async function pixelsOf(
   return pixels;
 }
 
-/** The whole image at `width` x `height` (nearest source pixel), as a bitmap to draw; close it after. */
-export async function bitmapOf(image: DecodedImage, width: number, height: number): Promise<ImageBitmap> {
+/** The whole image at `width` x `height` (nearest source pixel), as RGBA pixels. */
+export async function wholePixelsOf(image: DecodedImage, width: number, height: number): Promise<ImageData> {
   const whole = { left: 0, top: 0, width: image.width, height: image.height };
-  return createImageBitmap(await pixelsOf(image, whole, width, height));
+  return pixelsOf(image, whole, width, height);
 }
 
 let instance: ImageCodec | null = null;
