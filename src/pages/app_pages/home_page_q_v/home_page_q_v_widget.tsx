@@ -5,6 +5,7 @@ import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
@@ -54,14 +55,7 @@ const kCardEntrance = () =>
 export function homePageAnimations(): Record<string, AnimationInfo> {
   const map: Record<string, AnimationInfo> = {};
   for (const card of kToolCards) map[card.animation] = kCardEntrance();
-  map['textOnPageLoadAnimation'] = new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    effectsBuilder: () => [
-      fadeEffect({ duration: 150, curve: Curves.easeInOut, begin: 0, end: 1 }),
-      moveEffect({ duration: 150, curve: Curves.easeInOut, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-    ],
-  });
+  map['textOnPageLoadAnimation'] = titleOnPageLoadAnimation();
   return map;
 }
 

@@ -3,14 +3,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  fadeEffect,
-  moveEffect,
-  shimmerEffect,
-} from '../../../ff/animations';
+import { AnimationInfo, AnimationTrigger, Curves, shimmerEffect } from '../../../ff/animations';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnActionTrigger, animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_button';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
@@ -52,14 +46,7 @@ const kPowerKeys: Record<AiPower, string> = { low: 'ml9rr0cg', mid: 'p5cunwr7', 
 
 function makeAnimations() {
   return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
-        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
+    textOnPageLoadAnimation: titleOnPageLoadAnimation(),
     stackOnActionTriggerAnimation: new AnimationInfo({
       trigger: AnimationTrigger.onActionTrigger,
       applyInitialState: true,
