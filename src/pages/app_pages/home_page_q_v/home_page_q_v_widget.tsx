@@ -1,11 +1,12 @@
 // The home page: the tool cards, the title bar with the side menu, and the bottom bar.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MenuIcon } from '../../../components/icons/app_icons';
 import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
+import { useLongPress } from '../../../ff/use_long_press';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
@@ -19,7 +20,7 @@ import styles from './home_page_q_v.module.css';
 import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
 import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
-import { kLongPressMs, ToolCard } from './tool_card';
+import { ToolCard } from './tool_card';
 
 // The side menu opens on a tap only; its code is fetched once the page is idle, or on that tap.
 const SideMenuQVWidget = lazyComponent(() =>
@@ -70,7 +71,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   const narrow = isSmallScreen(W);
   const animations = useAnimationsMap(homePageAnimations);
   const [menuOpen, setMenuOpen] = useState(false);
-  const titlePress = useRef<{ timer: ReturnType<typeof setTimeout> | undefined }>({ timer: undefined });
+  const titlePress = useLongPress(() => logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS'));
   const ctx: HomeActionContext = { router, redraw: () => safeSetState(view) };
 
   // Back does nothing here; with the side menu open it closes the menu.
@@ -129,19 +130,13 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
         </button>
         <div className={styles.titleBox}>
           {animateOnPageLoad(
+            // The title's tap and long press only log analytics events, so they need no keyboard form.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
             <h1
               className={styles.title}
-              onPointerDown={() => {
-                titlePress.current.timer = setTimeout(() => {
-                  titlePress.current.timer = undefined;
-                  logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS');
-                }, kLongPressMs);
-              }}
-              onPointerUp={() => {
-                if (titlePress.current.timer === undefined) return;
-                clearTimeout(titlePress.current.timer);
-                titlePress.current.timer = undefined;
-                logFirebaseEvent('HOME_PAGE_Q_V_PAGE_PageTitleText_ON_TAP');
+              {...titlePress.handlers}
+              onClick={() => {
+                if (!titlePress.takeLongPress()) logFirebaseEvent('HOME_PAGE_Q_V_PAGE_PageTitleText_ON_TAP');
               }}
             >
               <ShrinkToFitText

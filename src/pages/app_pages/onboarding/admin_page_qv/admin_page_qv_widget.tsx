@@ -1,5 +1,5 @@
 // The hidden debug panel: two stored flags, the language, and four notices to look at on demand.
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { useFFAppState } from '../../../../app_state';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
 import { animateOnPageLoad, useAnimationsMap } from '../../../../ff/animations_react';
@@ -13,12 +13,11 @@ import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../../../..
 import { useFFRouter } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
+import { useLongPress } from '../../../../ff/use_long_press';
 import { lightImpact, vibrate } from '../../../../platform/haptics';
 import styles from './admin_page_qv.module.css';
 import { AdminPageQvModel } from './admin_page_qv_model';
 import { openAdminPreview, type AdminPreview } from './admin_page_qv_previews';
-
-const kLongPressMs = 500;
 
 /** The six buttons in order: label key, haptic, events, and what opens after them. */
 export const kAdminButtons: readonly {
@@ -147,22 +146,8 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
     await model.afterFirstFrame(router, () => Promise.resolve(allowed));
   });
 
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelPress = () => {
-    if (pressTimer.current) clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-  };
-  const longPressed = () => {
-    cancelPress();
-    model.titleLongPressed(router);
-  };
-  const onTitleKey = (event: KeyboardEvent) => {
-    // The keyboard's context-menu keys stand in for a long press.
-    if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
-      event.preventDefault();
-      longPressed();
-    }
-  };
+  // The keyboard's context-menu keys stand in for a long press.
+  const titlePress = useLongPress(() => model.titleLongPressed(router), { keyboard: true });
 
   if (!open) return <div className={styles.page} data-page="AdminPage_Qv" />;
 
@@ -203,20 +188,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
   return (
     <UnfocusOnTap className={styles.page} data-page="AdminPage_Qv">
       <h1 className={styles.title}>
-        <span
-          role="button"
-          tabIndex={0}
-          title="Long press to leave the panel"
-          onPointerDown={() => {
-            cancelPress();
-            pressTimer.current = setTimeout(longPressed, kLongPressMs);
-          }}
-          onPointerUp={cancelPress}
-          onPointerLeave={cancelPress}
-          onPointerCancel={cancelPress}
-          onContextMenu={(event) => event.preventDefault()}
-          onKeyDown={onTitleKey}
-        >
+        <span role="button" tabIndex={0} title="Long press to leave the panel" {...titlePress.handlers}>
           {l10n.getText('k9g384if')}
         </span>
       </h1>

@@ -28,6 +28,7 @@ import { isSmallScreen, useScreenSize } from '../../../../ff/screen_size';
 import { ShrinkToFitLines } from '../../../../ff/shrink_to_fit_lines';
 import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
+import { useLongPress } from '../../../../ff/use_long_press';
 import { haptics } from '../../../../platform/haptics';
 import { WelcomeQVModel, type WelcomeServices } from './welcome_q_v_model';
 import { kCollage, type Fit } from './welcome_q_v_collage';
@@ -113,46 +114,27 @@ export function setWelcomeServicesForTesting(services: Partial<WelcomeServices> 
 let servicesOverride: Partial<WelcomeServices> | null = null;
 
 const kDoubleTapMs = 300;
-const kLongPressMs = 500;
 
 /** Tap, double tap and long press on one element; a gesture fires exactly one of them. */
 function useNameGestures(handlers: { tap: () => void; doubleTap: () => void; longPress: () => void }) {
-  const state = useRef<{
-    single?: ReturnType<typeof setTimeout>;
-    press?: ReturnType<typeof setTimeout>;
-    pressed: boolean;
-  }>({
-    pressed: false,
+  const single = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const press = useLongPress(() => {
+    clearTimeout(single.current);
+    single.current = undefined;
+    handlers.longPress();
   });
   return {
-    onPointerDown: () => {
-      const s = state.current;
-      s.pressed = false;
-      clearTimeout(s.press);
-      s.press = setTimeout(() => {
-        s.pressed = true;
-        clearTimeout(s.single);
-        s.single = undefined;
-        handlers.longPress();
-      }, kLongPressMs);
-    },
-    onPointerUp: () => clearTimeout(state.current.press),
-    onPointerCancel: () => clearTimeout(state.current.press),
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    ...press.handlers,
     onClick: () => {
-      const s = state.current;
-      if (s.pressed) {
-        s.pressed = false;
-        return;
-      }
-      if (s.single !== undefined) {
-        clearTimeout(s.single);
-        s.single = undefined;
+      if (press.takeLongPress()) return;
+      if (single.current !== undefined) {
+        clearTimeout(single.current);
+        single.current = undefined;
         handlers.doubleTap();
         return;
       }
-      s.single = setTimeout(() => {
-        s.single = undefined;
+      single.current = setTimeout(() => {
+        single.current = undefined;
         handlers.tap();
       }, kDoubleTapMs);
     },
