@@ -7,6 +7,7 @@ import { getWidgetBoundingBox, launchURL } from '../../ff/ff_util';
 import { useFFLocalizations, type FFLocalizations, type VariableTexts } from '../../ff/internationalization';
 import { useFFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
+import { isRightToLeft } from '../../ff/text_direction';
 import { inlineVariableTexts } from '../../ff/translations/inline/inline_texts';
 import { enInline } from '../../ff/translations/inline/en';
 import { lightImpact } from '../../platform/haptics';
@@ -92,7 +93,6 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
     lightImpact();
   };
 
-  const rtl = () => document.documentElement.dir === 'rtl';
   const onPointerDown = (e: PointerEvent) => {
     swipeStart.current = e.clientX;
   };
@@ -100,7 +100,7 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
     const start = swipeStart.current;
     swipeStart.current = null;
     if (start === null) return;
-    const towardsEdge = rtl() ? e.clientX - start : start - e.clientX;
+    const towardsEdge = isRightToLeft(drawerRef.current) ? e.clientX - start : start - e.clientX;
     if (towardsEdge > kSwipeToClose) onClose();
   };
 

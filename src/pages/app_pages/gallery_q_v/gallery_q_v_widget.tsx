@@ -3,6 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { isRightToLeft } from '../../../ff/text_direction';
 import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonTabBar } from '../../../ff/button_tab_bar';
@@ -88,7 +89,6 @@ export function GalleryQVWidget() {
     <SamplePicture key="demos" url={sample2} />,
   ];
   const labels = [l10n.getText('k8vncf18'), l10n.getText('7km67rgv'), l10n.getText('klbr91z5')];
-  const rtl = document.documentElement.dir === 'rtl';
 
   return (
     <main className={styles.page} data-page="Gallery_QV" style={{ background: kFill }}>
@@ -158,7 +158,7 @@ export function GalleryQVWidget() {
             const end = event.changedTouches[0]?.clientX;
             touchStart.current = null;
             if (start === null || end === undefined || Math.abs(end - start) < kSwipeDistance) return;
-            const forward = rtl ? end > start : end < start;
+            const forward = isRightToLeft(event.currentTarget) ? end > start : end < start;
             const next = controller.index + (forward ? 1 : -1);
             if (next >= 0 && next < controller.length) controller.animateTo(next);
           }}
