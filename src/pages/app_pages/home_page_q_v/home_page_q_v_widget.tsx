@@ -1,5 +1,5 @@
 // The home page: the tool cards, the title bar with the side menu, and the bottom bar.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MenuIcon } from '../../../components/icons/app_icons';
 import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { useFFAppState } from '../../../app_state';
@@ -71,6 +71,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   const narrow = isSmallScreen(W);
   const animations = useAnimationsMap(homePageAnimations);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const titlePress = useLongPress(() => logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS'));
   const ctx: HomeActionContext = { router, redraw: () => safeSetState(view) };
 
@@ -115,6 +116,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
     <main className={styles.page} data-page="HomePage_QV">
       <header className={styles.titleBar} style={{ height: 0.065 * H }}>
         <button
+          ref={menuButton}
           type="button"
           className={styles.menuButton}
           aria-label="Menu"
@@ -179,7 +181,15 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
         </div>
       </section>
       {/* Rendered only when open, so the first frame does not fetch it. */}
-      {menuOpen ? <SideMenuQVWidget open onClose={() => setMenuOpen(false)} /> : null}
+      {menuOpen ? (
+        <SideMenuQVWidget
+          open
+          onClose={() => {
+            setMenuOpen(false);
+            menuButton.current?.focus();
+          }}
+        />
+      ) : null}
     </main>
   );
 }
