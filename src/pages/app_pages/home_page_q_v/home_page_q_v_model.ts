@@ -37,6 +37,7 @@ import {
 import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
+import { logger } from '../../../platform/logger';
 
 const kInstantFade = new TransitionInfo({
   hasTransition: true,
@@ -129,7 +130,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     } catch (error) {
       // An unreadable version skips only the update check; the connectivity check still runs.
       if (!(error instanceof ArgumentError)) throw error;
-      console.log(`[HomePage_QV] version check skipped: ${error.message}`);
+      logger.info(`[HomePage_QV] version check skipped: ${error.message}`);
     }
     if (outdated) {
       logFirebaseEvent('HomePage_QV_alert_dialog');

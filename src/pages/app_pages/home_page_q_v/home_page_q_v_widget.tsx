@@ -20,6 +20,7 @@ import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
 import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
 import { kLongPressMs, ToolCard } from './tool_card';
+import { logger } from '../../../platform/logger';
 
 // The side menu opens on a tap only; its code is fetched once the page is idle, or on that tap.
 const SideMenuQVWidget = lazyComponent(() =>
@@ -86,7 +87,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   useScreenView('HomePage_QV');
   useOnPageLoad(() => {
     void model.onLoad(utmApp, ctx).catch((error: unknown) => {
-      console.log(`[HomePage_QV] on-load action failed: ${String(error)}`);
+      logger.info(`[HomePage_QV] on-load action failed: ${String(error)}`);
     });
     safeSetState(view);
   });

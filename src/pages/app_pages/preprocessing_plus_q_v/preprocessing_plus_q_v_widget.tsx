@@ -25,6 +25,7 @@ import { textStyleToCss, useTheme } from '../../../ff/theme';
 import { PreprocessingPlusQVModel } from './preprocessing_plus_q_v_model';
 import styles from './preprocessing_plus_q_v_widget.module.css';
 import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
+import { logger } from '../../../platform/logger';
 
 const kTools: { buttonKey: string; captionKey: string; Icon: (p: AppIconProps) => React.ReactNode }[] = [
   { buttonKey: 'kvy5l3g6', captionKey: '5xrv6dy1', Icon: SparkleIcon },
@@ -138,7 +139,7 @@ export function PreprocessingPlusQVWidget() {
                   ariaLabel={caption}
                   icon={<tool.Icon size={27} color={theme.accent2} />}
                   showLoadingIndicator={false}
-                  onPressed={() => console.debug('Button pressed ...')}
+                  onPressed={() => logger.debug('Button pressed ...')}
                   options={{
                     width: width * 0.19,
                     height: height * 0.085,
