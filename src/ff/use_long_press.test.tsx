@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderStrict } from './testing/strict_render';
 import { kLongPressMs, useLongPress } from './use_long_press';
 
 const log: string[] = [];
@@ -33,11 +33,7 @@ afterEach(() => {
 
 describe('useLongPress', () => {
   it('fires at 500 ms, once, and the click that ends it is no tap', () => {
-    render(
-      <StrictMode>
-        <Pressable />
-      </StrictMode>,
-    );
+    renderStrict(<Pressable />);
     down();
     wait(kLongPressMs - 1);
     expect(log).toEqual([]);
@@ -56,7 +52,7 @@ describe('useLongPress', () => {
     ['a cancelled pointer (the page scrolls)', () => fireEvent.pointerCancel(button())],
     ['a move beyond the slop', () => fireEvent.pointerMove(button(), { clientX: 10, clientY: 30 })],
   ])('is cancelled by %s before 500 ms', (_what, end) => {
-    render(<Pressable />);
+    renderStrict(<Pressable />);
     down();
     wait(300);
     end();
@@ -66,7 +62,7 @@ describe('useLongPress', () => {
   });
 
   it('lets a finger tremble within the slop', () => {
-    render(<Pressable />);
+    renderStrict(<Pressable />);
     down();
     fireEvent.pointerMove(button(), { clientX: 20, clientY: 20 });
     wait(kLongPressMs);
@@ -74,7 +70,7 @@ describe('useLongPress', () => {
   });
 
   it('starts over on every press and never fires after the control is gone', () => {
-    const { unmount } = render(<Pressable />);
+    const { unmount } = renderStrict(<Pressable />);
     down();
     wait(400);
     fireEvent.pointerUp(button());
@@ -92,13 +88,13 @@ describe('useLongPress', () => {
     [{ key: 'F10' }, false],
     [{ key: 'Enter' }, false],
   ])('with the keyboard option, %j is the long press: %s', (key, fires) => {
-    render(<Pressable keyboard />);
+    renderStrict(<Pressable keyboard />);
     fireEvent.keyDown(button(), key);
     expect(log).toEqual(fires ? ['long'] : []);
   });
 
   it('leaves the keys alone without the keyboard option', () => {
-    render(<Pressable />);
+    renderStrict(<Pressable />);
     fireEvent.keyDown(button(), { key: 'ContextMenu' });
     expect(log).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { isRightToLeft } from '../../ff/text_direction';
 import { inlineVariableTexts } from '../../ff/translations/inline/inline_texts';
 import { enInline } from '../../ff/translations/inline/en';
 import { lightImpact } from '../../platform/haptics';
+import { logger } from '../../platform/logger';
 import { shareSheet } from '../../platform/share_sheet';
 import { facebookLink, instagramLink, kBuildLinks } from '../build_links';
 import {
@@ -67,7 +68,7 @@ export async function openBuildLink(url: string): Promise<void> {
   try {
     await launchURL(url);
   } catch (error) {
-    console.error(`[LINK] ${error instanceof Error ? error.message : String(error)}`);
+    logger.error(`[LINK] ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -222,7 +223,7 @@ function MenuActionRows({ rows }: { rows: MenuPanelTable['rows'] }) {
               shareText(l10n, inlineVariableTexts('shareTextLead'), kBuildLinks.webSite),
               getWidgetBoundingBox(shareRowRef.current),
             )
-            .catch((error: unknown) => console.error(`[SHARE] ${String(error)}`));
+            .catch((error: unknown) => logger.error(`[SHARE] ${String(error)}`));
         }}
       />
       <MenuActionRow
