@@ -14,6 +14,7 @@ import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { argbToCss, kLobsterFamily } from '../../../ff/theme';
 import { HistoryDrawer } from './history_q_v_drawer';
+import { createHistoryPageServices } from './history_q_v_services';
 import { historyCells, HistoryQVModel } from './history_q_v_model';
 import { WEmpthyGalleryQVWidget } from '../../../components/w_empthy_gallery_q_v/w_empthy_gallery_q_v_widget';
 import styles from './history_q_v_widget.module.css';
@@ -47,6 +48,7 @@ export function HistoryQVWidget() {
   });
 
   const redraw = () => safeSetState(view);
+  const services = createHistoryPageServices(router, redraw);
   const cells = historyCells([...appState.history]);
 
   let body: ReactNode;
@@ -62,12 +64,7 @@ export function HistoryQVWidget() {
                 type="button"
                 className={styles.tile}
                 aria-label={`Open result ${cell.index + 1}: ${cell.entry.featureName}`}
-                onClick={() =>
-                  void model.openEntry(cell, {
-                    redraw,
-                    pushResult: (options) => router.pushNamed('Result_QV', options),
-                  })
-                }
+                onClick={() => void model.openEntry(cell, services)}
                 onContextMenu={(event) => {
                   event.preventDefault();
                   logFirebaseEvent('HISTORY_Q_V_Container_33o79bfm_ON_LONG_P');

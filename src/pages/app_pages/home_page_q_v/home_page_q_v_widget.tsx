@@ -19,7 +19,8 @@ import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { kLobsterFamily, TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
 import styles from './home_page_q_v.module.css';
 import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
-import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
+import { HomePageQVModel } from './home_page_q_v_model';
+import { createHomePageServices } from './home_page_q_v_services';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
 import { ToolCard } from './tool_card';
 import { logger } from '../../../platform/logger';
@@ -75,14 +76,14 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<HTMLButtonElement>(null);
   const titlePress = useLongPress(() => logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS'));
-  const ctx: HomeActionContext = { router, redraw: () => safeSetState(view) };
+  const services = createHomePageServices(router, () => safeSetState(view));
 
   // Back does nothing here; with the side menu open it closes the menu.
   usePopScope(false, () => setMenuOpen(false));
 
   useScreenView('HomePage_QV');
   useOnPageLoad(() => {
-    void model.onLoad(utmApp, ctx).catch((error: unknown) => {
+    void model.onLoad(utmApp, services).catch((error: unknown) => {
       logger.info(`[HomePage_QV] on-load action failed: ${String(error)}`);
     });
     safeSetState(view);
@@ -165,7 +166,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
                   card={card}
                   first={index === 0}
                   animation={animations[card.animation]!}
-                  onTap={() => void model.onCardTap(card, ctx)}
+                  onTap={() => void model.onCardTap(card, services)}
                   onLongPress={() => model.onCardLongPress(card)}
                 />
               );

@@ -17,7 +17,7 @@ import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
-import { preprocessingDialogs } from './preprocessing_q_v_dialogs';
+import { createPreprocessingPageServices } from './preprocessing_q_v_services';
 import {
   headerTitle,
   isFilled,
@@ -28,7 +28,6 @@ import {
   startButtonText,
   type AiPower,
   type PhotoSlot,
-  type PreprocessingQVEnv,
 } from './preprocessing_q_v_model';
 import styles from './preprocessing_q_v_widget.module.css';
 import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
@@ -130,10 +129,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
   const animations = useAnimationsMap(makeAnimations);
   const start = useBusyAction();
 
-  const env: PreprocessingQVEnv = {
-    redraw: () => safeSetState(view),
-    ...preprocessingDialogs(router),
-  };
+  const services = createPreprocessingPageServices(router, () => safeSetState(view));
 
   useScreenView('Preprocessing_QV');
   useOnPageLoad(() => {
@@ -230,7 +226,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             borderColor={theme.accent3}
             borderWidth={1}
             ariaLabel={`Add photo: ${label}`}
-            onPressed={() => model.fillSlot(which, env)}
+            onPressed={() => model.fillSlot(which, services)}
           />
           {isFilled(file) && (
             <button
@@ -238,7 +234,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               className={styles.slotPhoto}
               style={{ width: slotWidth, height: height * 0.2 }}
               aria-label={`Remove photo: ${label}`}
-              onClick={() => model.clearSlot(which, env)}
+              onClick={() => model.clearSlot(which, services)}
             >
               <PhotoImage file={file} />
             </button>
@@ -308,7 +304,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               text={l10n.getText(kPowerKeys[power])}
               ariaPressed={selected}
               showLoadingIndicator={false}
-              onPressed={() => model.chooseAiPower(power, env)}
+              onPressed={() => model.chooseAiPower(power, services)}
               options={{
                 height: 36,
                 width: small ? 64 : 96,
@@ -362,7 +358,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             background: theme.primary,
             color: theme.primaryText,
           }}
-          onClick={() => void start.run(() => model.start(props, env))}
+          onClick={() => void start.run(() => model.start(props, services))}
         >
           <span
             style={{
