@@ -17,6 +17,7 @@ import { useLongPress } from '../../../../ff/use_long_press';
 import { lightImpact, vibrate } from '../../../../platform/haptics';
 import styles from './admin_page_qv.module.css';
 import { AdminPageQvModel } from './admin_page_qv_model';
+import { createAdminPageServices } from './admin_page_qv_services';
 import { openAdminPreview, type AdminPreview } from './admin_page_qv_previews';
 
 /** The six buttons in order: label key, haptic, events, and what opens after them. */
@@ -131,6 +132,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
   const model = useModel(AdminPageQvModel);
   const view = useViewState();
   const router = useFFRouter();
+  const services = createAdminPageServices(router, () => safeSetState(view));
   const l10n = useFFLocalizations();
   const animations = useAnimationsMap(makeAnimations);
   const [judged] = useState(() => {
@@ -143,15 +145,14 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
   useOnPageLoad(async () => {
     const allowed = judged ?? (await gate());
     setOpen(allowed);
-    await model.afterFirstFrame(router, () => Promise.resolve(allowed));
+    await model.afterFirstFrame(services, () => Promise.resolve(allowed));
   });
 
   // The keyboard's context-menu keys stand in for a long press.
-  const titlePress = useLongPress(() => model.titleLongPressed(router), { keyboard: true });
+  const titlePress = useLongPress(() => model.titleLongPressed(services), { keyboard: true });
 
   if (!open) return <div className={styles.page} data-page="AdminPage_Qv" />;
 
-  const redraw = () => safeSetState(view);
   const rows = [
     <div className={styles.row} key="first">
       <span className={styles.label}>{l10n.getText('1meh4nn6')}</span>
@@ -159,7 +160,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
       <Switch
         label="Is first launch"
         checked={model.firstLaunchSwitchValue ?? false}
-        onChange={(v) => model.toggleFirstLaunch(v, redraw)}
+        onChange={(v) => model.toggleFirstLaunch(v, services)}
       />
     </div>,
     <div className={styles.row} key="test">
@@ -168,7 +169,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
       <Switch
         label="Is test"
         checked={model.testSwitchValue ?? false}
-        onChange={(v) => model.toggleTest(v, redraw)}
+        onChange={(v) => model.toggleTest(v, services)}
       />
     </div>,
     <div className={styles.row} key="lang">
@@ -211,7 +212,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
               for (const event of button.events.slice(2)) logFirebaseEvent(event);
               if (button.preview) {
                 await openAdminPreview(router, button.preview);
-                redraw();
+                services.redraw();
               }
             }}
           />
