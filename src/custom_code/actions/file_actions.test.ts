@@ -235,7 +235,7 @@ describe('saveHD and shareImageByUrlHd', () => {
     const onSaved = async () => {
       order.push(`saved, temp file there: ${fs.files.has('/tmp/up-1.png')}`);
     };
-    await expect(saveHD('up-1', 1, 1700, quality, onSaved)).resolves.toBe(true);
+    await expect(saveHD('up-1', state.history[1] as TaskStruct, 1700, quality, onSaved)).resolves.toBe(true);
     expect(state.history[1]?.toSerializableMap()).toMatchObject(
       Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
     );
@@ -262,7 +262,7 @@ describe('saveHD and shareImageByUrlHd', () => {
   ])('saveHD failing on %s runs no callback and leaves the entry', async (_label, arrange, text, handed) => {
     arrange();
     const onSaved = vi.fn();
-    await expect(saveHD('up-1', 1, 1700, 'mid', onSaved)).resolves.toBe(false);
+    await expect(saveHD('up-1', state.history[1] as TaskStruct, 1700, 'mid', onSaved)).resolves.toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
     expect(gallery.saved).toHaveLength(handed);
     expect(state.history[1]?.hasHdUrl()).toBe(false);
@@ -270,11 +270,48 @@ describe('saveHD and shareImageByUrlHd', () => {
     expect(saveTaskIds()).toEqual([]);
   });
 
+  it('the upscale goes into the entry it was made for, wherever the history has moved it meanwhile', async () => {
+    const entry = state.history[1] as TaskStruct;
+    // The entry before it goes while the upscale is fetched: the entry moves up to position 0.
+    cloud.functions.register('getHDResult', (data) => {
+      state.removeAtIndexFromHistory(0);
+      return { url: `https://r.example/${String(data['task_id'])}.png` };
+    });
+    await expect(saveHD('up-1', entry, 1700, 'mid', async () => {})).resolves.toBe(true);
+    expect(state.history.map((e) => [e.taskId, e.hdUrl])).toEqual([
+      ['job-1', 'https://r.example/up-1.png'],
+      ['job-2', ''],
+    ]);
+    expect(state.currentTask).toBe(entry);
+    expect(saveTaskIds()).toEqual(['job-1']);
+  });
+
+  it.each(['saveHD', 'shareImageByUrlHd'] as const)(
+    '%s for an entry no longer in the history writes into no other entry',
+    async (action) => {
+      const gone = state.history[1] as TaskStruct;
+      state.removeAtIndexFromHistory(1);
+      const run =
+        action === 'saveHD'
+          ? saveHD('up-1', gone, 1700, 'mid', async () => {})
+          : shareImageByUrlHd('up-1', 'mid', gone, 1700, () => {});
+      await expect(run).resolves.toBe(false);
+      expect(state.history.map((e) => e.hdUrl)).toEqual(['', '']);
+      expect(state.currentTask.taskId).toBe('');
+    },
+  );
+
   it('shareImageByUrlHd shares with its fixed text, records the upscale and never marks saved', async () => {
     const done: Array<[string, boolean]> = [];
-    await expect(shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok]))).resolves.toBe(
-      true,
-    );
+    await expect(
+      shareImageByUrlHd(
+        'up-1',
+        'mid',
+        state.history[2] as TaskStruct,
+        1800,
+        (q, ok) => void done.push([q, ok]),
+      ),
+    ).resolves.toBe(true);
     await Promise.resolve();
     expect(share.shared.map((s) => [s.mimeType, s.text, s.bytes])).toEqual([
       ['image/png', 'Orvane APP', JPEG],
@@ -287,9 +324,15 @@ describe('saveHD and shareImageByUrlHd', () => {
   it('shareImageByUrlHd reports a failure as "high", false', async () => {
     cloud.functions.register('getHDResult', () => ({ url: 7 }));
     const done: Array<[string, boolean]> = [];
-    await expect(shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok]))).resolves.toBe(
-      false,
-    );
+    await expect(
+      shareImageByUrlHd(
+        'up-1',
+        'mid',
+        state.history[2] as TaskStruct,
+        1800,
+        (q, ok) => void done.push([q, ok]),
+      ),
+    ).resolves.toBe(false);
     await Promise.resolve();
     expect(done).toEqual([['high', false]]);
     expect(state.actionErrorText.startsWith('Share error: ')).toBe(true);
@@ -302,7 +345,13 @@ describe('saveHD and shareImageByUrlHd', () => {
       const before = state.currentTask;
       const done: Array<[string, boolean]> = [];
       await expect(
-        shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok])),
+        shareImageByUrlHd(
+          'up-1',
+          'mid',
+          state.history[2] as TaskStruct,
+          1800,
+          (q, ok) => void done.push([q, ok]),
+        ),
       ).resolves.toBe(false);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(share.shared).toHaveLength(1);

@@ -1,5 +1,6 @@
 // Fetches a finished upscale, saves it to the gallery and records it in its history entry.
 import { FFAppState } from '../../app_state';
+import type { TaskStruct } from '../../backend/schema/structs/task_struct';
 import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
 import { files } from '../../platform/files';
 import { gallerySaver } from '../../platform/gallery_saver';
@@ -16,7 +17,7 @@ import { recordUpscale } from './upscale_entry';
 
 export async function saveHD(
   upscaleTaskId: string,
-  taskIndex: number,
+  entry: TaskStruct,
   createdAt: number,
   quality: string,
   onSaved: () => Promise<void> | void,
@@ -29,7 +30,7 @@ export async function saveHD(
     await files().writeFile(path, await downloadChecked(url, 'image'));
     const answer = await gallerySaver().saveImage(path);
     if (!isSaveSuccess(answer)) throw new Error(`Saving to gallery failed: ${answerText(answer)}`);
-    recordUpscale(taskIndex, quality, url, createdAt);
+    recordUpscale(entry, quality, url, createdAt);
     await onSaved();
     await files().deleteFile(path);
   } catch (error) {

@@ -1,5 +1,6 @@
 // Fetches a finished upscale, shares it and records it in its history entry.
 import { FFAppState } from '../../app_state';
+import type { TaskStruct } from '../../backend/schema/structs/task_struct';
 import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
 import { shareSheet } from '../../platform/share_sheet';
 import { debugPrint, describe, removeQuietly, ShareNotDoneError } from '../file_actions_support';
@@ -9,7 +10,7 @@ import { recordUpscale } from './upscale_entry';
 export async function shareImageByUrlHd(
   upscaleTaskId: string,
   quality: string,
-  taskIndex: number,
+  entry: TaskStruct,
   createdAt: number,
   onDone: (qualityLabel: string, shared: boolean) => unknown,
 ): Promise<boolean> {
@@ -25,7 +26,7 @@ export async function shareImageByUrlHd(
     void removeQuietly(path);
     // Only a shared upscale is written into its entry.
     if (outcome !== 'success') throw new ShareNotDoneError(outcome);
-    recordUpscale(taskIndex, quality, url, createdAt);
+    recordUpscale(entry, quality, url, createdAt);
     start(quality === 'mid' ? 'mid' : 'high', true);
     return true;
   } catch (error) {

@@ -1,5 +1,6 @@
 // The result page: one finished job of the history, its viewer, the face strip and the quality, Save and
-// Share controls. The page keeps no copy of the entry: every draw looks it up in the history again.
+// Share controls. The page knows its entry by itself (not by a position that shifts when the history
+// changes) and draws what that entry holds at each draw.
 import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
@@ -67,7 +68,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
   // The system back does nothing here: only the page's own controls leave it.
   usePopScope(false);
 
-  const entry = model.entry(taskIndex);
+  const entry = model.shownEntry(taskIndex);
   const stripShown = showsFaceStrip(feature, entry);
   const context = { feature, taskIndex };
 
@@ -214,7 +215,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
                       <WFaceImageQVWidget
                         faceIndex={i}
                         selectedFaceIndex={model.selectedFaceIndex}
-                        taskIndex={taskIndex}
+                        taskIndex={model.shownIndex(taskIndex)}
                       />
                     </button>,
                     false,
