@@ -11,7 +11,7 @@ import {
   downloadChecked,
   isSaveSuccess,
   saveTaskQuietly,
-  temporaryPath,
+  temporaryPathForBytes,
 } from '../file_actions_support';
 import { recordUpscale } from './upscale_entry';
 
@@ -26,8 +26,9 @@ export async function saveHD(
   try {
     const url = await callGetHDResult(upscaleTaskId);
     if (typeof url !== 'string') throw new TypeError('getHDResult gave no URL text');
-    const path = await temporaryPath(`${upscaleTaskId}.png`);
-    await files().writeFile(path, await downloadChecked(url, 'image'));
+    const body = await downloadChecked(url, 'image');
+    const path = await temporaryPathForBytes(upscaleTaskId, body);
+    await files().writeFile(path, body);
     const answer = await gallerySaver().saveImage(path);
     if (!isSaveSuccess(answer)) throw new Error(`Saving to gallery failed: ${answerText(answer)}`);
     recordUpscale(entry, quality, url, createdAt);
