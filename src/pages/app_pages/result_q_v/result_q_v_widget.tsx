@@ -1,7 +1,7 @@
 // The result page: one finished job of the history, its viewer, the face strip and the quality, Save and
 // Share controls. The page knows its entry by itself (not by a position that shifts when the history
 // changes) and draws what that entry holds at each draw.
-import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
 import { Quality } from '../../../backend/schema/enums/enums';
@@ -12,6 +12,7 @@ import { FileImageWidget } from '../../../custom_code/widgets/file_image_widget'
 import { FileImageWidgetResult } from '../../../custom_code/widgets/file_image_widget_result';
 import { animateOnActionTrigger, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonWidget, type FFButtonOptions } from '../../../ff/ff_button';
+import { lazyComponent } from '../../../ff/lazy_component';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
@@ -33,8 +34,8 @@ import {
 import styles from './result_q_v.module.css';
 
 // The comparison loads with the page's first draw, never with the app's start.
-const BeforeAndAfterWidgetPath = lazy(
-  () => import('../../../custom_code/widgets/before_and_after_widget_path'),
+const BeforeAndAfterWidgetPath = lazyComponent(() =>
+  import('../../../custom_code/widgets/before_and_after_widget_path').then((m) => m.default),
 );
 
 /** Tests give the page their own services; the app builds the real ones from its router. */
@@ -116,18 +117,16 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
     }
     default:
       viewer = (
-        <Suspense fallback={<div style={{ width: '100%', height: viewerHeight }} />}>
-          <BeforeAndAfterWidgetPath
-            height={viewerHeight}
-            beforeImagePath={entry ? entry.result_img : undefined}
-            afterImagePath={entry ? entry.original_img : undefined}
-            beforeFacesPaths={entry ? entry.result_faces : undefined}
-            afterFacesPaths={entry ? entry.original_faces : undefined}
-            faceIndex={model.selectedFaceIndex}
-            trackColor={kTrackColor}
-            isRtl={isRtlLanguage(t.languageCode)}
-          />
-        </Suspense>
+        <BeforeAndAfterWidgetPath
+          height={viewerHeight}
+          beforeImagePath={entry ? entry.result_img : undefined}
+          afterImagePath={entry ? entry.original_img : undefined}
+          beforeFacesPaths={entry ? entry.result_faces : undefined}
+          afterFacesPaths={entry ? entry.original_faces : undefined}
+          faceIndex={model.selectedFaceIndex}
+          trackColor={kTrackColor}
+          isRtl={isRtlLanguage(t.languageCode)}
+        />
       );
   }
 
@@ -328,7 +327,6 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
               style={{ width: width * 0.9, '--frame': argbToCss(kQualityBorder) } as React.CSSProperties}
             >
               <span
-                className={styles.qualityLabel}
                 style={textStyleToCss(
                   TextStyleHelper.override(theme.titleMedium, {
                     color: theme.primary,
