@@ -113,10 +113,11 @@ test.describe('the result page', () => {
     // The quality row is drawn at 70 % by design, the chosen button's amber text with it: its contrast
     // is the look's, so the contrast rule leaves that one button out; every other rule covers it.
     const chosenQuality = '[role="group"][aria-label="Quality"] button[aria-pressed="true"]';
-    const [all, contrast] = await Promise.all([
-      new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(),
-      new AxeBuilder({ page }).withRules(['color-contrast']).exclude(chosenQuality).analyze(),
-    ]);
+    const all = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const contrast = await new AxeBuilder({ page })
+      .withRules(['color-contrast'])
+      .exclude(chosenQuality)
+      .analyze();
     const serious = [...all.violations, ...contrast.violations].filter(
       (v) => v.impact === 'serious' || v.impact === 'critical',
     );
@@ -362,6 +363,7 @@ test.describe('delete and video', () => {
       window.resultHarness!.seed({ featureName: 'Enlighten', faces: 0, width: 800 }),
     )) as Made;
     await expect.poll(async () => (await storedHistory(page)).length).toBe(3);
+    const enlightenBytes = await fileBytes(page, enlighten.entry['result_img'] ?? '');
 
     // The app itself, whose system back is the browser's.
     await openPage(page, '/historyQV');
@@ -389,7 +391,7 @@ test.describe('delete and video', () => {
     const saved = await download;
     const { readFile } = await import('node:fs/promises');
     const bytes = await readFile(await saved.path());
-    expect(bytes.equals(await fileBytes(page, enlighten.entry['result_img'] ?? ''))).toBe(true);
+    expect(bytes.equals(enlightenBytes)).toBe(true);
     expect(imageSize(bytes).width).toBe(800);
     // Named and typed after its bytes.
     expect(saved.suggestedFilename()).toMatch(/^result_\d+\.jpg$/);
