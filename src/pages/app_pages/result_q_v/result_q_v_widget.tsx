@@ -1,9 +1,9 @@
 // The result page: one finished job of the history, its viewer, the face strip and the quality, Save and
 // Share controls. The page knows its entry by itself (not by a position that shifts when the history
 // changes) and draws what that entry holds at each draw.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { Quality } from '../../../backend/schema/enums/enums';
 import { ChevronLeftIcon, KeyboardArrowDownIcon, TrashIcon } from '../../../components/icons/result_icons';
 import { WFaceImageQVWidget } from '../../../components/w_face_image_q_v_widget';
@@ -11,6 +11,7 @@ import { isDownloadAllowed } from '../../../custom_code/file_actions_support';
 import { FileImageWidget } from '../../../custom_code/widgets/file_image_widget';
 import { FileImageWidgetResult } from '../../../custom_code/widgets/file_image_widget_result';
 import { animateOnActionTrigger, useAnimationsMap } from '../../../ff/animations_react';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { FFButtonWidget, type FFButtonOptions } from '../../../ff/ff_button';
 import { lazyComponent } from '../../../ff/lazy_component';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
@@ -73,11 +74,8 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
   const stripShown = showsFaceStrip(feature, entry);
   const context = { feature, taskIndex };
 
-  useEffect(() => {
-    logScreenView('Result_QV');
-    void model.onLoad({ feature, isProcessing, taskIndex }, animations, services, redraw);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the on-load action runs once
-  }, []);
+  useScreenView('Result_QV');
+  useOnPageLoad(() => model.onLoad({ feature, isProcessing, taskIndex }, animations, services, redraw));
 
   // --- the viewer -------------------------------------------------------------------------------
   const viewerHeight = height * 0.63;
