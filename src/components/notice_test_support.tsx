@@ -1,8 +1,9 @@
 // Shows a component the way the app does (in a dialog over a page), for component tests.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
+import { renderStrict } from '../ff/testing/strict_render';
 import { FakeAppLinks } from '../platform/app_links';
 import { setAnalyticsForTesting } from '../platform/analytics';
 import { SignedInUser } from '../auth/testing/signed_in_user';
@@ -28,7 +29,7 @@ export async function mountWithRouter() {
   notifier.showSplashImage = false;
   const router = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Base' });
   const links = new FakeAppLinks(null);
-  const view = render(<FFRouterView router={router} links={links} />);
+  const view = renderStrict(<FFRouterView router={router} links={links} />);
   await act(async () => {});
   const openDialog = async (content: () => ReactNode, barrierDismissible = true) => {
     let closed: Promise<unknown> = Promise.resolve();

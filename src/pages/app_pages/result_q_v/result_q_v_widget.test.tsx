@@ -14,6 +14,7 @@ import {
 } from '../../../custom_code/widgets/local_image_test_support';
 import { ReducedMotionContext } from '../../../ff/animations_react';
 import type { FFRoute } from '../../../ff/nav/nav';
+import { RecordingAnalytics, setAnalyticsForTesting } from '../../../platform/analytics';
 import {
   createMemoryPreferences,
   getPreferences,
@@ -313,5 +314,22 @@ describe('the controls', () => {
   it('a position outside the history opens the history page', async () => {
     await openResult([enhance], 'feature=Enhance&taskIndex=4');
     await waitFor(() => expect(calls).toEqual(['history']));
+  });
+});
+
+describe('the page start', () => {
+  it('logs its screen view and runs its on-load action once, through the double mount', async () => {
+    const analytics = new RecordingAnalytics();
+    setAnalyticsForTesting(analytics);
+    try {
+      await openResult([enhance], 'feature=Enhance&isProcessing=true&taskIndex=0');
+      const starts = analytics.events
+        .map((e) => e.name)
+        .filter((name) => name === 'screen_view' || name === 'RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE');
+      expect(starts).toEqual(['screen_view', 'RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE']);
+      expect(amplTrackPhotoSeen).toHaveBeenCalledTimes(1);
+    } finally {
+      setAnalyticsForTesting(null);
+    }
   });
 });
