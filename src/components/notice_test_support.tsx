@@ -28,7 +28,8 @@ export async function mountWithRouter() {
   notifier.update(new SignedInUser('u1'));
   notifier.showSplashImage = false;
   const router = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Base' });
-  const view = renderStrict(<FFRouterView router={router} links={new FakeAppLinks(null)} />);
+  const links = new FakeAppLinks(null);
+  const view = renderStrict(<FFRouterView router={router} links={links} />);
   await act(async () => {});
   const openDialog = async (content: () => ReactNode, barrierDismissible = true) => {
     let closed: Promise<unknown> = Promise.resolve();
@@ -44,5 +45,5 @@ export async function mountWithRouter() {
       .getSnapshot()
       .filter((e) => e.phase === 'entering' || e.phase === 'shown')
       .map((e) => (e.kind === 'page' ? (e.state?.name ?? '?') : e.kind));
-  return { router, view, openDialog, stack };
+  return { router, links, view, openDialog, stack };
 }

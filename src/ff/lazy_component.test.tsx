@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyComponent } from './lazy_component';
 import { renderStrict } from './testing/strict_render';
@@ -42,6 +42,19 @@ describe('lazyComponent', () => {
     // No act flush: the very first commit already holds the component.
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(fetch.calls).toHaveLength(1);
+  });
+
+  it('shows in its place that its code did not arrive, and fetches it again on "Try again"', async () => {
+    const fetch = controlledFetch();
+    const Lazy = lazyComponent(fetch.load, <span>loading</span>);
+    renderStrict(<Lazy name="Di" />);
+    await act(async () => fetch.calls[0]!.reject(new Error('offline')));
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded.');
+    expect(fetch.calls).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => fetch.calls[1]!.resolve());
+    expect(screen.getByText('Hello Di')).toBeTruthy();
   });
 
   it('fetches again on render after a failed preload', async () => {

@@ -76,9 +76,7 @@ describe('an upscale that never finishes', () => {
       const entry = FFAppState.instance().history[0] as TaskStruct;
       let outcome: unknown = 'open';
       const { closed } = await openDialog(
-        () => (
-          <Dialog feature="Enhance" entry={entry} quality={quality} qualityText={qualityText} taskIndex={0} />
-        ),
+        () => <Dialog feature="Enhance" entry={entry} quality={quality} qualityText={qualityText} />,
         false,
       );
       void closed.then((value) => (outcome = value));

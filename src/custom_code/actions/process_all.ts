@@ -4,7 +4,7 @@
 // Files (in the documents directory unless noted; MS = milliseconds since the epoch when the name
 // is made, N = the face's position in the detector's list):
 //   images/original/original_MS.jpg|.png   the original's bytes
-//   images/processed/result_MS.jpg         the decoded response bytes, whatever their format
+//   images/processed/result_MS.jpg|.png    the decoded response bytes, named after their format
 //   images/thumb/thumb_MS.jpg              the result at 150 x 150, JPEG 85
 //   images/processed_faces/proc_face_MS_N.jpg   result crop at box N ("enhance")
 //   images/original_faces/orig_face_MS_N.jpg    original (scaled to the result) at box N
@@ -15,6 +15,7 @@ import { faceDetector, type FaceBounds, type FaceDetector } from '../../platform
 import { files } from '../../platform/files';
 import { imageCodec, type DecodedImage, type Region } from '../../platform/image_codec';
 import { checkHeader, readImageHeader, type ImageHeader } from '../../platform/image_header';
+import { fileNameForBytes } from '../../platform/mime_types';
 
 export const kDecodeFailure = 'Failed to decode processed image';
 export const kThumbSize = 150;
@@ -201,7 +202,7 @@ async function keepOriginal(run: Run, images: string, bytes: Uint8Array) {
 async function keepResult(run: Run, images: string, bytes: Uint8Array) {
   const folder = `${images}/processed`;
   await run.fs.createFolder(folder);
-  return run.write(folder, `result_${Date.now()}.jpg`, bytes);
+  return run.write(folder, fileNameForBytes(`result_${Date.now()}`, bytes), bytes);
 }
 
 // Detect.

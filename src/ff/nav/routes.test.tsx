@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCloudForTesting } from '../../backend/cloud/index';
@@ -178,6 +178,41 @@ describe('pages off the start road', () => {
       await act(async () => arrive(({ label }) => <p>page {label}</p>));
       expect(screen.getByText('page settings')).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page chunk that does not arrive says so instead of spinning, and "Try again" fetches it again', async () => {
+    vi.useFakeTimers();
+    try {
+      type Props = { label: string };
+      const attempts: Array<{ arrive: (page: (props: Props) => ReactNode) => void; fail: () => void }> = [];
+      const Page = lazyPage<Props>(
+        () =>
+          new Promise((resolve, reject) =>
+            attempts.push({
+              arrive: resolve,
+              fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+            }),
+          ),
+      );
+      await act(async () => {
+        renderStrict(<Page label="settings" />);
+      });
+      await act(async () => attempts[0]?.fail());
+      act(() => vi.advanceTimersByTime(kPageSpinnerDelayMs * 10));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'This screen could not be loaded. Check your connection and try again.',
+      );
+      // Nothing is fetched again until the user asks.
+      expect(attempts).toHaveLength(1);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+      expect(attempts).toHaveLength(2);
+      await act(async () => attempts[1]?.arrive(({ label }) => <p>page {label}</p>));
+      expect(screen.getByText('page settings')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
     } finally {
       vi.useRealTimers();
     }
