@@ -112,7 +112,7 @@ export function canSet(
   const parsed = parseDocumentPath(path);
   if (!parsed) return deny('No such collection');
   if (parsed.collection === 'users') return userWrite(uid, parsed.id, next);
-  if (current === undefined) return taskCreate(uid, next);
+  if (current === undefined) return taskCreate(uid, parsed.id, next);
   return taskResult(uid, parsed.id, current, next);
 }
 
@@ -170,13 +170,14 @@ function userWrite(uid: string, id: string, next: DocumentData): Decision {
   return ALLOW;
 }
 
-function taskCreate(uid: string, next: DocumentData): Decision {
+function taskCreate(uid: string, id: string, next: DocumentData): Decision {
   if (next['uid'] !== uid) return deny('A new task must carry your uid');
   if (next['status'] !== 'new') return deny('A new task must have status "new"');
   const owned = WORKER_FIELDS.filter((field) => field !== 'status' && Object.hasOwn(next, field));
   if (owned.length > 0) return deny(`Fields written by the worker only: ${owned.join(', ')}`);
   if (Object.hasOwn(next, 'type') && typeof next['type'] !== 'string')
     return deny('The type field must be a text');
+  if (Object.hasOwn(next, 'id') && next['id'] !== id) return deny('The id field must be the document id');
   return priorityDecision(next);
 }
 
