@@ -9,7 +9,7 @@ import { createLocalCloud, memorySessionStore } from '../src/backend/cloud/local
 import { CloudError } from '../src/backend/cloud/types';
 import {
   DocumentReference,
-  FieldDelete,
+  deleteField,
   Timestamp,
   type DocumentData,
   type UpdateData,
@@ -302,7 +302,7 @@ const cases: Case[] = [
     actor: 'owner',
     op: 'update',
     path: 'task/{T}',
-    data: () => ({ status: new FieldDelete() }),
+    data: () => ({ status: deleteField() }),
     allowed: false,
   },
   {
