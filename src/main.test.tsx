@@ -87,6 +87,7 @@ vi.mock('./auth/current_uid', () => ({ setCurrentUserUidSource: () => {} }));
 
 let main: () => Promise<void>;
 let log: MockInstance<typeof console.log>;
+let debug: MockInstance<typeof console.debug>;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -111,6 +112,7 @@ beforeEach(() => {
   h.rootOptions.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -140,7 +142,7 @@ describe('start-up', () => {
       'adMobUpdateRequestConfiguration',
       'FFLocalizations.initialize',
     ]);
-    expect(log).toHaveBeenCalledWith('[RETRY MANAGER] Initializing RetryManager...');
+    expect(debug).toHaveBeenCalledWith('[RETRY MANAGER] Initializing RetryManager...');
 
     await open('locale');
     expect(h.calls.at(-1)).toBe('initializePersistedState');

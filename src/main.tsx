@@ -28,6 +28,7 @@ import { PushNotificationsHandler } from './backend/push_notifications/push_noti
 import { StartupFailure } from './startup_failure';
 import { setCurrentUserUidSource } from './auth/current_uid';
 import { currentUserUid } from './auth/firebase_auth/auth_util';
+import { logger } from './platform/logger';
 
 function subscribeTo<T>(stream: () => Observable<T>): Subscribe<T> {
   return (next, error) => {
@@ -57,7 +58,7 @@ function endOfLife(): void {
   try {
     void amplitudeForceFlush().catch(() => {});
   } catch (error) {
-    console.log(`Amplitude force flush error on dispose: ${String(error)}`);
+    logger.info(`Amplitude force flush error on dispose: ${String(error)}`);
   }
   RetryManager.dispose();
 }
@@ -70,7 +71,7 @@ export async function main(): Promise<void> {
 
   // The router reports the location of the most recently pushed page (its built-in behaviour).
   await initFirebase();
-  console.log('[RETRY MANAGER] Initializing RetryManager...');
+  logger.debug('[RETRY MANAGER] Initializing RetryManager...');
   void RetryManager.initialize();
   adMobUpdateRequestConfiguration();
   await FFLocalizations.initialize();
@@ -119,7 +120,7 @@ export async function main(): Promise<void> {
         await getOSVersion();
         await setColorBar();
       } catch (error) {
-        console.log(`[OS_COSMETICS] failed: ${String(error)}`);
+        logger.info(`[OS_COSMETICS] failed: ${String(error)}`);
       }
     })();
   });
@@ -140,7 +141,7 @@ if (import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__ha
 
 function start(): Promise<void> {
   return main().catch((error: unknown) => {
-    console.error('Start-up failed: ', error);
+    logger.error('Start-up failed:', error);
     const container = document.getElementById('root');
     if (container) createRoot(container).render(<StartupFailure />);
   });

@@ -14,6 +14,7 @@ import { NoticeBody, NoticeButtons, NoticeCard, NoticeTitle, useAmberButtonOptio
 import { SaveErrorQVModel } from './save_error_q_v_model';
 import { kBuildLinks } from './build_links';
 import { mailtoLink } from './support_mail';
+import { logger } from '../platform/logger';
 
 /** The support mail link: subject and body fixed in every language. */
 export function saveErrorMailLink(supportAddress: string = kBuildLinks.supportAddress): string {
@@ -65,7 +66,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
         await shareSheet().shareText(text);
       }
     } catch (error) {
-      console.log(`[SaveError] share failed: ${String(error)}`);
+      logger.info(`[SaveError] share failed: ${String(error)}`);
     }
   };
 
@@ -78,7 +79,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
       await launchURL(saveErrorMailLink());
     } catch (error) {
       // No mail app: nothing to tell the user.
-      console.log(String(error));
+      logger.info(String(error));
     }
   };
 

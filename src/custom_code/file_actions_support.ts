@@ -1,6 +1,5 @@
 // Rules shared by the save, share and file actions: which answers count, which paths and URLs the
 // actions may touch, and the checked download.
-import { redactForLog } from '../platform/log_safety';
 import { selectedCloudKind } from '../backend/cloud/index';
 import { callSaveTask } from '../backend/cloud_functions/cloud_functions';
 import { mimeTypeFromBytes } from '../platform/mime_types';
@@ -8,6 +7,7 @@ import { files, normalizePath } from '../platform/files';
 import { httpClient, type HttpResponse } from '../platform/http_download';
 import type { ShareOutcome } from '../platform/share_sheet';
 import { errorText, withTimeout } from '../platform/timeout';
+import { logger } from '../platform/logger';
 
 /** Downloads give up after this long rather than keep a dialog waiting on a stalled network. */
 export const kDownloadTimeoutMs = 60_000;
@@ -48,7 +48,7 @@ export function describe(error: unknown): string {
 }
 
 export function debugPrint(text: string): void {
-  console.log(redactForLog(text));
+  logger.info(text);
 }
 
 /**

@@ -3,6 +3,7 @@
 // user paths or tokens.
 import { redactForLog } from './log_safety';
 import { platformKind } from './runtime';
+import { logger } from './logger';
 
 export interface RecordErrorOptions {
   fatal?: boolean;
@@ -68,7 +69,7 @@ class ConsoleCrashReporter implements CrashReporter {
     options: RecordErrorOptions = {},
   ): Promise<void> {
     const kind = options.fatal ? 'fatal' : 'non-fatal';
-    console.error(`[Crashlytics] ${kind}: ${errorText(error)}${stack ? `\n${redactForLog(stack)}` : ''}`);
+    logger.error(`[Crashlytics] ${kind}: ${errorText(error)}${stack ? `\n${stack}` : ''}`);
   }
 
   async setUserIdentifier(): Promise<void> {

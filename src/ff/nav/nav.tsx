@@ -8,6 +8,7 @@ import {
   type RouteObserver,
 } from './route_observer';
 import { deserializeParam, ParamType } from './serialization_util';
+import { logger } from '../../platform/logger';
 
 // ---------------------------------------------------------------------------------------------
 // Auth notifier
@@ -350,7 +351,8 @@ export interface FFRouterOptions {
 }
 
 function debugLog(message: string): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[Router] ${message}`);
+  // Route matching would flood the unit and browser tests' output.
+  if (import.meta.env.MODE !== 'test') logger.debug(`[Router] ${message}`);
 }
 
 let entryCounter = 0;

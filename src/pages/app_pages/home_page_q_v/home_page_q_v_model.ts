@@ -1,6 +1,6 @@
 import { FFAppState } from '../../../app_state';
 import { currentUserReference } from '../../../auth/firebase_auth/auth_util';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { ReferrerDataStruct } from '../../../backend/schema/structs/referrer_data_struct';
 import { NavBarWithMiddleButtonQVModel } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_model';
 import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_photo_uploaded';
@@ -37,6 +37,7 @@ import {
 import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
+import { logger } from '../../../platform/logger';
 
 const kInstantFade = new TransitionInfo({
   hasTransition: true,
@@ -68,7 +69,6 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
   private navBarModel: NavBarWithMiddleButtonQVModel | undefined;
   /** Cards whose pipeline runs (pick included): a second tap on one of them does nothing. */
   private readonly running = new Set<ToolCardId>();
-  private started = false;
 
   get navBarWithMiddleButtonQVModel(): NavBarWithMiddleButtonQVModel {
     if (!this.navBarModel) throw new Error('The bottom bar model is made by initState');
@@ -84,13 +84,6 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
   }
 
   /** The page's start: its screen view, once per page (a development double mount included). */
-  start(): boolean {
-    if (this.started) return false;
-    this.started = true;
-    logScreenView('HomePage_QV');
-    return true;
-  }
-
   /** The on-load action, run once per page after its first frame. */
   async onLoad(utmApp: string | undefined, ctx: HomeActionContext): Promise<void> {
     const app = FFAppState.instance();
@@ -137,7 +130,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     } catch (error) {
       // An unreadable version skips only the update check; the connectivity check still runs.
       if (!(error instanceof ArgumentError)) throw error;
-      console.log(`[HomePage_QV] version check skipped: ${error.message}`);
+      logger.info(`[HomePage_QV] version check skipped: ${error.message}`);
     }
     if (outdated) {
       logFirebaseEvent('HomePage_QV_alert_dialog');

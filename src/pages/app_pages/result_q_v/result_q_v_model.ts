@@ -160,7 +160,6 @@ export class ResultQVModel extends FFModel {
     this.loadStarted = true;
     // An upscale the dialogs made for another entry never counts on a newly opened page.
     clearUpscaleState();
-    await nextFrame();
     logFirebaseEvent('RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE');
     const shown = this.entry(params.taskIndex);
     if (!shown) {

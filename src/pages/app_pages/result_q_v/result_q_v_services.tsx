@@ -7,8 +7,8 @@ import { ResultDeletedQVWidget } from '../../../components/result_deleted_q_v_wi
 import { SaveErrorQVWidget } from '../../../components/save_error_q_v_widget';
 import { WGenerationErrorQVWidget } from '../../../components/w_generation_error_q_v_widget';
 import { WSavedSuccessfullyQVWidget } from '../../../components/w_saved_successfully_q_v_widget';
-import { WUhdSaveQVWidget } from '../../../components/w_uhd_save_q_v_widget';
-import { WUhdShareQVWidget } from '../../../components/w_uhd_share_q_v_widget';
+import { WUhdSaveQVWidget } from '../../../components/w_uhd/w_uhd_save_q_v_widget';
+import { WUhdShareQVWidget } from '../../../components/w_uhd/w_uhd_share_q_v_widget';
 import { amplTrackPhotoSaved } from '../../../custom_code/actions/ampl_track_photo_saved';
 import { saveImagePath } from '../../../custom_code/actions/save_image_path';
 import { savePhotoUrl } from '../../../custom_code/actions/save_photo_url';

@@ -1,8 +1,8 @@
 // The result page: one finished job of the history, its viewer, the face strip and the quality, Save and
 // Share controls. The page keeps no copy of the entry: every draw looks it up in the history again.
-import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useState } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { Quality } from '../../../backend/schema/enums/enums';
 import { ChevronLeftIcon, KeyboardArrowDownIcon, TrashIcon } from '../../../components/icons/result_icons';
 import { WFaceImageQVWidget } from '../../../components/w_face_image_q_v_widget';
@@ -10,6 +10,7 @@ import { isDownloadAllowed } from '../../../custom_code/file_actions_support';
 import { FileImageWidget } from '../../../custom_code/widgets/file_image_widget';
 import { FileImageWidgetResult } from '../../../custom_code/widgets/file_image_widget_result';
 import { animateOnActionTrigger, useAnimationsMap } from '../../../ff/animations_react';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { FFButtonWidget, type FFButtonOptions } from '../../../ff/ff_button';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
@@ -71,11 +72,8 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
   const stripShown = showsFaceStrip(feature, entry);
   const context = { feature, taskIndex };
 
-  useEffect(() => {
-    logScreenView('Result_QV');
-    void model.onLoad({ feature, isProcessing, taskIndex }, animations, services, redraw);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the on-load action runs once
-  }, []);
+  useScreenView('Result_QV');
+  useOnPageLoad(() => model.onLoad({ feature, isProcessing, taskIndex }, animations, services, redraw));
 
   // --- the viewer -------------------------------------------------------------------------------
   const viewerHeight = height * 0.63;

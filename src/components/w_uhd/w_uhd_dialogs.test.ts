@@ -1,24 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FFAppState } from '../app_state';
-import * as authUtil from '../auth/firebase_auth/auth_util';
-import { setCloudForTesting } from '../backend/cloud/index';
-import { MemoryCloud } from '../backend/cloud/memory/memory_cloud';
-import { DocumentReference } from '../backend/cloud/values';
-import { TaskStruct } from '../backend/schema/structs/task_struct';
-import { TaskRecord } from '../backend/schema/task_record';
-import { amplTrackPhotoSaved } from '../custom_code/actions/ampl_track_photo_saved';
-import { shareImageByUrlHd } from '../custom_code/actions/share_image_by_url_hd';
-import { FFUploadedFile } from '../ff/uploaded_file';
-import { MemoryFiles, setFilesForTesting } from '../platform/files';
-import { FakeHttpClient, setHttpClientForTesting } from '../platform/http_download';
-import { createMemoryPreferences, getPreferences, setPreferencesForTesting } from '../platform/preferences';
-import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../platform/share_sheet';
+import { FFAppState } from '../../app_state';
+import * as authUtil from '../../auth/firebase_auth/auth_util';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { DocumentReference } from '../../backend/cloud/values';
+import { TaskStruct } from '../../backend/schema/structs/task_struct';
+import { TaskRecord } from '../../backend/schema/task_record';
+import { amplTrackPhotoSaved } from '../../custom_code/actions/ampl_track_photo_saved';
+import { shareImageByUrlHd } from '../../custom_code/actions/share_image_by_url_hd';
+import { FFUploadedFile } from '../../ff/uploaded_file';
+import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { FakeHttpClient, setHttpClientForTesting } from '../../platform/http_download';
+import {
+  createMemoryPreferences,
+  getPreferences,
+  setPreferencesForTesting,
+} from '../../platform/preferences';
+import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../../platform/share_sheet';
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
 import type { UpscaleActions, UpscaleDialogParams } from './w_uhd_upscale_job';
-import { SignedInUser } from '../auth/testing/signed_in_user';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
-vi.mock('../custom_code/actions/ampl_track_photo_saved', () => ({
+vi.mock('../../custom_code/actions/ampl_track_photo_saved', () => ({
   amplTrackPhotoSaved: vi.fn(() => Promise.resolve()),
 }));
 
