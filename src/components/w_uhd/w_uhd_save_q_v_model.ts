@@ -32,7 +32,7 @@ export class WUhdSaveQVModel extends UpscaleDialogModel {
     const save = (async () => {
       logFirebaseEvent('Progress_custom_action');
       this.done = await actions
-        .saveHD(rec?.reference.id ?? '', params.taskIndex, this.nowSeconds(), params.quality, async () =>
+        .saveHD(rec?.reference.id ?? '', params.entry, this.nowSeconds(), params.quality, async () =>
           this.recordUpscale(redraw),
         )
         .catch(() => false);

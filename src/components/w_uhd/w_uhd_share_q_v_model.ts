@@ -26,7 +26,7 @@ export class WUhdShareQVModel extends UpscaleDialogModel {
       .shareImageByUrlHd(
         rec?.reference.id ?? '',
         params.quality,
-        params.taskIndex,
+        params.entry,
         this.nowSeconds(),
         (_q, ok) => {
           if (ok) this.recordUpscale(redraw);

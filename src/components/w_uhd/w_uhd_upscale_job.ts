@@ -35,7 +35,7 @@ export interface UpscaleActions {
   imagePathToFile(imagePath: string): Promise<FFUploadedFile | undefined | null>;
   saveHD(
     upscaleTaskId: string,
-    taskIndex: number,
+    entry: TaskStruct,
     createdAt: number,
     quality: string,
     onSaved: () => Promise<void>,
@@ -43,7 +43,7 @@ export interface UpscaleActions {
   shareImageByUrlHd(
     upscaleTaskId: string,
     quality: string,
-    taskIndex: number,
+    entry: TaskStruct,
     createdAt: number,
     onDone: (quality: string, ok: boolean) => Promise<void> | void,
   ): Promise<boolean>;
@@ -51,11 +51,11 @@ export interface UpscaleActions {
 
 export interface UpscaleDialogParams {
   feature: string;
+  /** The shown entry itself; the upscale is written into it, wherever it stands in the history by then. */
   entry: TaskStruct;
   quality: UpscaleJobQuality;
   /** Share dialog only: "HD" or "for Printing". */
   qualityText?: string;
-  taskIndex: number;
 }
 
 export class UpscaleJobError extends Error {

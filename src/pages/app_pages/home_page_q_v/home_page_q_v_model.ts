@@ -10,6 +10,8 @@ import { adMobRequestConsent, checkConsentNotRequired } from '../../../ff/admob_
 import { ArgumentError, isVersionLower } from '../../../ff/custom_functions';
 import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { FFLocalizations } from '../../../ff/internationalization';
+import { CodeLoadError } from '../../../ff/load_once';
+import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import {
   PageTransitionType,
   TransitionInfo,
@@ -156,6 +158,11 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     this.running.add(card.id);
     try {
       await this.runPipeline(card, ctx);
+    } catch (error) {
+      // A pop-up whose code did not arrive: the user is told so, and the card is free for the next tap.
+      if (!(error instanceof CodeLoadError)) throw error;
+      hideCurrentSnackBar();
+      showSnackbar(FFLocalizations.current().getVariableText(inlineVariableTexts('codeLoadFailed')));
     } finally {
       this.running.delete(card.id);
     }
@@ -202,9 +209,10 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     } else {
       logFirebaseEvent(`${p}_alert_dialog`);
       // The card is free again when its pick has run, or when the user left the wait card while
-      // the picker was still open (a picker that never answers must not lock the card).
+      // the picker was still open (a picker that never answers must not lock the card), or when the
+      // wait card itself could not be shown.
       let picking = true;
-      await new Promise<void>((done) => {
+      await new Promise<void>((done, failed) => {
         const closed = showWaitCard(ctx.router, async (close) => {
           try {
             await this.pickAndGo(card, ctx, close, () => (picking = false));
@@ -212,9 +220,9 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
             done();
           }
         });
-        void closed.then(() => {
+        closed.then(() => {
           if (picking) done();
-        });
+        }, failed);
       });
     }
 
