@@ -627,7 +627,8 @@ export class LocalFunctions implements CloudFunctions {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Remote configuration: the values the local cloud serves (settable in its test mode).
+// Remote configuration: the values the local cloud serves (set by `npm run cloud:remote`, or over HTTP
+// in its test mode).
 
 export class LocalRemoteConfig implements CloudRemoteConfig {
   private readonly values = new MemoryRemoteConfig();
