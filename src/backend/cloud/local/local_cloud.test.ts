@@ -1,4 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -128,9 +130,22 @@ describe('local cloud client', () => {
     await expect(
       cloud.functions.call('getHDResult', { task_id: 'nope' }, { region: 'europe-west3', timeoutMs: 5000 }),
     ).rejects.toMatchObject({ name: 'CloudFunctionError', code: 'not-found' });
-    await expect(
-      cloud.functions.call('getHDResult', { task_id: 'x' }, { region: 'europe-west3', timeoutMs: 0 }),
-    ).rejects.toMatchObject({ code: 'deadline-exceeded' });
+    // A server that takes the request and never answers: the time limit alone ends the call.
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = silent.address() as AddressInfo;
+      const stalled = createLocalCloud({
+        baseUrl: `http://127.0.0.1:${port}`,
+        sessionStore: memorySessionStore(),
+      });
+      await expect(
+        stalled.functions.call('getHDResult', { task_id: 'x' }, { region: 'europe-west3', timeoutMs: 50 }),
+      ).rejects.toMatchObject({ code: 'deadline-exceeded' });
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
 
