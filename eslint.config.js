@@ -86,4 +86,28 @@ export default tseslint.config(
       ],
     },
   },
+  // Views in tests render as in development, inside StrictMode; two tests compare both ways on purpose.
+  // (The core rule, which the seam blocks turn off, carries only this one path.)
+  {
+    files: ['src/**/*.test.tsx', 'src/**/*_test_support.tsx', 'src/**/testing/*.tsx'],
+    ignores: [
+      'src/ff/testing/strict_render.tsx',
+      'src/ff/nav/nav.test.tsx',
+      'src/backend/push_notifications/push_notifications_handler.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react',
+              importNames: ['render'],
+              message: 'Render views with renderStrict (src/ff/testing/strict_render.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

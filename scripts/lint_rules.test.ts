@@ -8,6 +8,7 @@ const GUARDS = new Set([
   'no-restricted-properties',
   '@typescript-eslint/no-restricted-imports',
   'no-restricted-syntax',
+  'no-restricted-imports',
 ]);
 const eslint = new ESLint();
 
@@ -97,6 +98,24 @@ describe('lint guards', { timeout: 60_000 }, () => {
       'the app’s own modules named after the cloud',
       'src/main.ts',
       "import { initFirebase } from './backend/firebase/firebase_config';\nexport const f = () => [initFirebase, import('./backend/firebase_analytics/analytics')];\n",
+      [],
+    ],
+    [
+      'a view test rendering outside StrictMode, with a plugin: both guards hold',
+      'src/pages/x.test.tsx',
+      "import { render } from '@testing-library/react';\nimport { Camera } from '@capacitor/camera';\nexport const r = [render, Camera];\n",
+      ['no-restricted-imports', '@typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      'a view test through the StrictMode helper',
+      'src/components/x.test.tsx',
+      "import { screen } from '@testing-library/react';\nimport { renderStrict } from '../ff/testing/strict_render';\nexport const r = [screen, renderStrict];\n",
+      [],
+    ],
+    [
+      'the StrictMode helper itself',
+      'src/ff/testing/strict_render.tsx',
+      "import { render } from '@testing-library/react';\nexport const r = render;\n",
       [],
     ],
   ])('%s', async (_label, filePath, code, expected) => {

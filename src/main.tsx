@@ -12,7 +12,7 @@ import { RetryManager } from './custom_code/retry_manager';
 import { adMobUpdateRequestConfiguration } from './ff/admob_util';
 import { FFLocalizations } from './ff/internationalization';
 import { FFAppState } from './app_state';
-import { crashReporter } from './platform/crash_reporter';
+import { crashReporter, isBenignBrowserNotice } from './platform/crash_reporter';
 import { addPostFrameCallback } from './platform/app_lifecycle';
 import { _initializeSDKsSequentiallySafely, configureSdkStartUp } from './sdk_start_up';
 import { initializeFirebaseRemoteConfig } from './ff/remote_config_util';
@@ -77,8 +77,11 @@ export async function main(): Promise<void> {
   await FFLocalizations.initialize();
   await FFAppState.instance().initializePersistedState();
 
-  // Errors raised inside the UI become fatal crash reports.
-  window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
+  // Errors raised inside the UI become fatal crash reports; the browser's benign notices do not.
+  window.addEventListener('error', (event) => {
+    if (!event.error && isBenignBrowserNotice(event.message)) return;
+    recordFatal(event.error ?? event.message);
+  });
   // An action that fails without a handler of its own (a button's, for one) ends here; it is reported,
   // but as non-fatal: the app goes on, and outside libraries' stray rejections land here too.
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>

@@ -10,6 +10,7 @@ import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { photoLibraryPermission, requestPermission } from '../ff/upload_data';
 import { lightImpact } from '../platform/haptics';
 import { shareSheet } from '../platform/share_sheet';
+import { sharedMimeType } from '../custom_code/file_actions_support';
 import { NoticeBody, NoticeButtons, NoticeCard, NoticeTitle, useAmberButtonOptions } from './notice_card';
 import { SaveErrorQVModel } from './save_error_q_v_model';
 import { kBuildLinks } from './build_links';
@@ -58,7 +59,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
       if (imagePath) {
         await shareSheet().shareFile({
           path: imagePath,
-          mimeType: 'image/png',
+          mimeType: await sharedMimeType(imagePath),
           text: '',
           ...(anchor ? { anchor } : {}),
         });

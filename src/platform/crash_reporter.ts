@@ -15,6 +15,20 @@ export interface CrashReporter {
   setUserIdentifier(identifier: string): Promise<void>;
 }
 
+/**
+ * Browser notices that come through the page's error event but are no fault of the app: a resize
+ * observer whose callback changed the layout again has its last notifications put off to the next
+ * frame, and the browser says so. They are never crash reports.
+ */
+const kBenignBrowserNotices = [
+  'ResizeObserver loop completed with undelivered notifications',
+  'ResizeObserver loop limit exceeded',
+];
+
+export function isBenignBrowserNotice(message: unknown): boolean {
+  return typeof message === 'string' && kBenignBrowserNotices.some((notice) => message.includes(notice));
+}
+
 function errorText(error: unknown): string {
   try {
     return redactForLog(error instanceof Error ? `${error.name}: ${error.message}` : String(error));

@@ -19,6 +19,8 @@ const kResult = '/docs/images/processed/r1.jpg';
 let cloud: MemoryCloud;
 /** When the dialog's progress bar began to follow its job document. */
 let attachedAt: number[];
+/** Subscriptions to job documents not yet ended. */
+let live: number;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -36,9 +38,15 @@ beforeEach(async () => {
   authUtil.setCurrentUser(new SignedInUser(uid));
   attachedAt = [];
   const follow = cloud.documents.onSnapshot.bind(cloud.documents);
+  live = 0;
   cloud.documents.onSnapshot = (reference, observer) => {
     attachedAt.push(Date.now());
-    return follow(reference, observer);
+    live++;
+    const stop = follow(reference, observer);
+    return () => {
+      live--;
+      stop();
+    };
   };
   FFAppState.instance().history = [
     new TaskStruct({ taskId: 'job-1', result_img: kResult, aiPower: 'mid', featureName: 'Enhance' }),
@@ -68,15 +76,14 @@ describe('an upscale that never finishes', () => {
       const entry = FFAppState.instance().history[0] as TaskStruct;
       let outcome: unknown = 'open';
       const { closed } = await openDialog(
-        () => (
-          <Dialog feature="Enhance" entry={entry} quality={quality} qualityText={qualityText} taskIndex={0} />
-        ),
+        () => <Dialog feature="Enhance" entry={entry} quality={quality} qualityText={qualityText} />,
         false,
       );
       void closed.then((value) => (outcome = value));
       for (let i = 0; i < 50 && attachedAt.length === 0; i++) await advance(10);
-      expect(attachedAt).toHaveLength(1);
-      const start = attachedAt[0] as number;
+      // The development double mount follows, stops and follows again at once: one bar follows it.
+      expect(live).toBe(1);
+      const start = attachedAt.at(-1) as number;
 
       await advance(start + 89_900 - Date.now());
       expect(outcome).toBe('open');

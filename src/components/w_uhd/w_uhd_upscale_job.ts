@@ -31,11 +31,11 @@ export function saveDialogOutcome(saved: boolean): SaveDialogOutcome {
   return saved ? 'saved' : 'saveError';
 }
 
-export interface UpscaleActions {
+export interface UpscaleDialogServices {
   imagePathToFile(imagePath: string): Promise<FFUploadedFile | undefined | null>;
   saveHD(
     upscaleTaskId: string,
-    taskIndex: number,
+    entry: TaskStruct,
     createdAt: number,
     quality: string,
     onSaved: () => Promise<void>,
@@ -43,7 +43,7 @@ export interface UpscaleActions {
   shareImageByUrlHd(
     upscaleTaskId: string,
     quality: string,
-    taskIndex: number,
+    entry: TaskStruct,
     createdAt: number,
     onDone: (quality: string, ok: boolean) => Promise<void> | void,
   ): Promise<boolean>;
@@ -51,11 +51,11 @@ export interface UpscaleActions {
 
 export interface UpscaleDialogParams {
   feature: string;
+  /** The shown entry itself; the upscale is written into it, wherever it stands in the history by then. */
   entry: TaskStruct;
   quality: UpscaleJobQuality;
   /** Share dialog only: "HD" or "for Printing". */
   qualityText?: string;
-  taskIndex: number;
 }
 
 export class UpscaleJobError extends Error {
@@ -102,7 +102,7 @@ export interface UpscaleJobProgress {
  */
 export async function writeUpscaleJob(
   params: { resultImagePath: string; quality: UpscaleJobQuality; withP: boolean; eventPrefix: string },
-  actions: Pick<UpscaleActions, 'imagePathToFile'>,
+  actions: Pick<UpscaleDialogServices, 'imagePathToFile'>,
   onStep: (step: UpscaleJobProgress) => void = () => {},
   now: () => Date = () => new Date(),
 ): Promise<TaskRecord> {
@@ -169,7 +169,7 @@ export abstract class UpscaleDialogModel extends FFModel {
    */
   async onLoad(
     params: UpscaleDialogParams,
-    actions: UpscaleActions,
+    actions: UpscaleDialogServices,
     redraw: () => void,
     close: (outcome?: string) => void,
   ): Promise<void> {
@@ -249,7 +249,7 @@ export abstract class UpscaleDialogModel extends FFModel {
   abstract onCompleted(
     rec: TaskRecord | undefined,
     params: UpscaleDialogParams,
-    actions: UpscaleActions,
+    actions: UpscaleDialogServices,
     redraw: () => void,
     close: (outcome?: string) => void,
   ): Promise<void>;

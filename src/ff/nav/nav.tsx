@@ -783,3 +783,26 @@ export function usePopScope(canPop: boolean, onPopInvoked?: (didPop: boolean) =>
     return () => router.setPopScope(entryKey, null);
   }, [router, entryKey, canPop]);
 }
+
+/**
+ * Calls `onEscape` when the Escape key is pressed while the calling component's entry is on top of the
+ * stack (the keyboard's way out of a dialog); entries beneath it never hear the key.
+ */
+export function useEscapeKey(onEscape: () => void): void {
+  const router = useFFRouter();
+  const entryKey = useContext(RouteEntryContext);
+  const callback = useRef(onEscape);
+  useEffect(() => {
+    callback.current = onEscape;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (entryKey !== null && !router.isEntryOnTop(entryKey)) return;
+      event.preventDefault();
+      callback.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [router, entryKey]);
+}

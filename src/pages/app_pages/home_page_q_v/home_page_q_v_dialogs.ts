@@ -3,12 +3,14 @@
 // loaded.
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
 import type { FFRouter } from '../../../ff/nav/nav';
-import { loadOnce } from '../../../ff/load_once';
+import { loadCode } from '../../../ff/load_once';
 import type { SelectedFile } from '../../../ff/upload_data';
 
-const dialogViews = loadOnce(() => import('./home_page_q_v_dialog_views'));
-const uploadData = loadOnce(() => import('../../../ff/upload_data'));
-const photoPicker = loadOnce(() => import('../../../platform/photo_picker'));
+// Each fails with a CodeLoadError when its chunk does not arrive. A tap tries again at once; only the
+// idle prefetch waits out the pause after repeated failures.
+const dialogViews = loadCode(() => import('./home_page_q_v_dialog_views'));
+const uploadData = loadCode(() => import('../../../ff/upload_data'));
+const photoPicker = loadCode(() => import('../../../platform/photo_picker'));
 
 /** Starts fetching the dialogs' and the pick's code; a failed fetch is tried again on use. */
 export function prefetchHomeDialogs(): Promise<void> {
@@ -24,7 +26,7 @@ export async function pickPhotos(): Promise<{
   valid: boolean;
   notAPhoto: boolean;
 }> {
-  const upload = await uploadData();
+  const upload = await uploadData(true);
   const files = await upload.selectMedia({ original: true });
   const named = !!files && files.length > 0 && files.every((f) => upload.validateFileFormat(f.storagePath));
   const notAPhoto = named && !files.every((f) => upload.isUsablePhoto(f.bytes));
@@ -43,33 +45,33 @@ export async function showNotAPhotoDialog(router: FFRouter): Promise<void> {
 
 /** What the user is told when a pick failed: the picker's own message, or a general one. */
 export async function pickFailureText(error: unknown): Promise<string> {
-  const picker = await photoPicker().catch(() => undefined);
+  const picker = await photoPicker(true).catch(() => undefined);
   return picker && error instanceof picker.PhotoPickError ? error.message : 'The photo could not be opened.';
 }
 
 export async function showHomeOfflineDialog(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showHomeOfflineDialog(router);
+  return (await dialogViews(true)).showHomeOfflineDialog(router);
 }
 
 export async function showNoAccessSheet(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showNoAccessSheet(router);
+  return (await dialogViews(true)).showNoAccessSheet(router);
 }
 
 export async function showWaitCard(
   router: FFRouter,
   onShown: (close: () => boolean) => Promise<void>,
 ): Promise<void> {
-  return (await dialogViews()).showWaitCard(router, onShown);
+  return (await dialogViews(true)).showWaitCard(router, onShown);
 }
 
 export async function showTipsPopUp(router: FFRouter, tool: TipsTool): Promise<void> {
-  return (await dialogViews()).showTipsPopUp(router, tool);
+  return (await dialogViews(true)).showTipsPopUp(router, tool);
 }
 
 export async function showVersionOutdatedDialog(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showVersionOutdatedDialog(router);
+  return (await dialogViews(true)).showVersionOutdatedDialog(router);
 }
 
 export async function showWorkInProgressDialog(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showWorkInProgressDialog(router);
+  return (await dialogViews(true)).showWorkInProgressDialog(router);
 }

@@ -10,6 +10,8 @@ import { adMobRequestConsent, checkConsentNotRequired } from '../../../ff/admob_
 import { ArgumentError, isVersionLower } from '../../../ff/custom_functions';
 import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { FFLocalizations } from '../../../ff/internationalization';
+import { CodeLoadError } from '../../../ff/load_once';
+import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import {
   PageTransitionType,
   TransitionInfo,
@@ -49,7 +51,7 @@ const kInstantFade = new TransitionInfo({
 });
 
 /** What the page's actions need from the view that runs them. */
-export interface HomeActionContext {
+export interface HomePageServices {
   readonly router: FFRouter;
   /** Redraws the page (while it is shown). */
   readonly redraw: () => void;
@@ -88,7 +90,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
 
   /** The page's start: its screen view, once per page (a development double mount included). */
   /** The on-load action, run once per page after its first frame. */
-  async onLoad(utmApp: string | undefined, ctx: HomeActionContext): Promise<void> {
+  async onLoad(utmApp: string | undefined, services: HomePageServices): Promise<void> {
     const app = FFAppState.instance();
     logFirebaseEvent('HOME_Q_V_HomePage_QV_ON_INIT_STATE');
     logFirebaseEvent('HomePage_QV_ad_mob');
@@ -103,14 +105,14 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       logFirebaseEvent('HomePage_QV_update_app_state');
       app.installSource = utmApp;
     }
-    ctx.redraw();
+    services.redraw();
 
     app.isHomePageSeen = true;
     app.resultWasExported = false;
     app.returnedFromResult = false;
     app.openedFromHistory = false;
     app.adConsetRequered = this.consentNotRequired;
-    ctx.redraw();
+    services.redraw();
 
     if (!app.adConsetRequered) {
       logFirebaseEvent('HomePage_QV_ad_mob');
@@ -122,7 +124,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       const wiped = app.history;
       app.history = [];
       app.isHistoryCleared = true;
-      ctx.redraw();
+      services.redraw();
       // The entries' pictures go with them; a file that cannot be removed stays, the wipe does not wait.
       void deleteFilesByPath(historyFilePaths(wiped)).catch(() => undefined);
     }
@@ -137,14 +139,14 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     }
     if (outdated) {
       logFirebaseEvent('HomePage_QV_alert_dialog');
-      await showVersionOutdatedDialog(ctx.router);
+      await showVersionOutdatedDialog(services.router);
     }
 
     logFirebaseEvent('HomePage_QV_custom_action');
     this.connectionResult = await checkConnection();
     if (!this.connectionResult) {
       logFirebaseEvent('HomePage_QV_alert_dialog');
-      await showHomeOfflineDialog(ctx.router);
+      await showHomeOfflineDialog(services.router);
     }
   }
 
@@ -154,17 +156,22 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
   }
 
   /** A card's tap pipeline; a tap while the same card's pipeline runs does nothing. */
-  async onCardTap(card: ToolCardSpec, ctx: HomeActionContext): Promise<void> {
+  async onCardTap(card: ToolCardSpec, services: HomePageServices): Promise<void> {
     if (this.running.has(card.id)) return;
     this.running.add(card.id);
     try {
-      await this.runPipeline(card, ctx);
+      await this.runPipeline(card, services);
+    } catch (error) {
+      // A pop-up whose code did not arrive: the user is told so, and the card is free for the next tap.
+      if (!(error instanceof CodeLoadError)) throw error;
+      hideCurrentSnackBar();
+      showSnackbar(FFLocalizations.current().getVariableText(inlineVariableTexts('codeLoadFailed')));
     } finally {
       this.running.delete(card.id);
     }
   }
 
-  private async runPipeline(card: ToolCardSpec, ctx: HomeActionContext): Promise<void> {
+  private async runPipeline(card: ToolCardSpec, services: HomePageServices): Promise<void> {
     const app = FFAppState.instance();
     const p = card.prefix;
     logFirebaseEvent(card.tapEvent);
@@ -177,8 +184,8 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       this.permissionResults.set(card.id, granted);
       if (this.permissionResults.get(card.id) !== true) {
         logFirebaseEvent(`${p}_alert_dialog`);
-        await showNoAccessSheet(ctx.router);
-        ctx.redraw();
+        await showNoAccessSheet(services.router);
+        services.redraw();
         return;
       }
     }
@@ -190,7 +197,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
 
     if (getRemoteConfigBool(card.tips.switchKey) && app[card.tips.flag]) {
       logFirebaseEvent(`${p}_alert_dialog`);
-      await showTipsPopUp(ctx.router, card.tips.tool);
+      await showTipsPopUp(services.router, card.tips.tool);
     }
 
     const open =
@@ -198,44 +205,45 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       (card.featureKey === undefined || getRemoteConfigBool(card.featureKey) || app.isTest);
     if (!open) {
       logFirebaseEvent(`${p}_alert_dialog`);
-      await showWorkInProgressDialog(ctx.router);
+      await showWorkInProgressDialog(services.router);
     } else if (card.uploadedName === undefined) {
       logFirebaseEvent(`${p}_navigate_to`);
-      void ctx.router.pushNamed('Preprocessing_QV', this.toolOptions(card, undefined));
+      void services.router.pushNamed('Preprocessing_QV', this.toolOptions(card, undefined));
     } else {
       logFirebaseEvent(`${p}_alert_dialog`);
       // The card is free again when its pick has run, or when the user left the wait card while
-      // the picker was still open (a picker that never answers must not lock the card).
+      // the picker was still open (a picker that never answers must not lock the card), or when the
+      // wait card itself could not be shown.
       let picking = true;
-      await new Promise<void>((done) => {
-        const closed = showWaitCard(ctx.router, async (close) => {
+      await new Promise<void>((done, failed) => {
+        const closed = showWaitCard(services.router, async (close) => {
           try {
-            await this.pickAndGo(card, ctx, close, () => (picking = false));
+            await this.pickAndGo(card, services, close, () => (picking = false));
           } finally {
             done();
           }
         });
-        void closed.then(() => {
+        closed.then(() => {
           if (picking) done();
-        });
+        }, failed);
       });
     }
 
-    if (asksPermission) ctx.redraw();
+    if (asksPermission) services.redraw();
   }
 
   /** Runs inside the wait card: pick, check, close the card, report, open the tool's options. */
   private async pickAndGo(
     card: ToolCardSpec,
-    ctx: HomeActionContext,
+    services: HomePageServices,
     close: () => boolean,
     pickReturned: () => void,
   ): Promise<void> {
     logFirebaseEvent('_clear_uploaded_data');
     this.photoSlots.set(card.id, emptyPhoto());
-    ctx.redraw();
+    services.redraw();
     // While the user picks: the tool-options page's code and the photo decoder.
-    ctx.router.preloadNamed('Preprocessing_QV');
+    services.router.preloadNamed('Preprocessing_QV');
     prepareDisplayDecoder();
 
     logFirebaseEvent('_store_media_for_upload');
@@ -247,7 +255,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       pickReturned();
       close();
       if (await isNotAPhotoFailure(error)) {
-        await showNotAPhotoDialog(ctx.router);
+        await showNotAPhotoDialog(services.router);
         return;
       }
       hideCurrentSnackBar();
@@ -258,11 +266,11 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     if (notAPhoto) {
       // Refused by its bytes: nothing goes on to the tool's options, the upload or a job.
       close();
-      await showNotAPhotoDialog(ctx.router);
+      await showNotAPhotoDialog(services.router);
       return;
     }
     if (files && valid) {
-      ctx.redraw();
+      services.redraw();
       const picked = files.map(
         (f) =>
           new FFUploadedFile({
@@ -274,7 +282,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
           }),
       );
       this.photoSlots.set(card.id, picked[0] ?? emptyPhoto());
-      ctx.redraw();
+      services.redraw();
     }
 
     const photo = this.photoSlots.get(card.id);
@@ -293,7 +301,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     logFirebaseEvent('_navigate_to');
     // The tool-options page finds its display copy decoding already.
     void displayCopy(photo.bytes).catch(() => undefined);
-    void ctx.router.pushNamed('Preprocessing_QV', this.toolOptions(card, photo));
+    void services.router.pushNamed('Preprocessing_QV', this.toolOptions(card, photo));
   }
 
   private toolOptions(card: ToolCardSpec, photo: FFUploadedFile | undefined) {

@@ -50,14 +50,7 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
     shareImageByUrl,
     openSaveDialog: (request) =>
       router.showDialog(
-        () => (
-          <WUhdSaveQVWidget
-            feature={request.feature}
-            entry={request.entry}
-            taskIndex={request.taskIndex}
-            quality={request.quality}
-          />
-        ),
+        () => <WUhdSaveQVWidget feature={request.feature} entry={request.entry} quality={request.quality} />,
         { ...kModal, label: 'Upscaling' },
       ),
     openShareDialog: (request) =>
@@ -66,7 +59,6 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
           <WUhdShareQVWidget
             feature={request.feature}
             entry={request.entry}
-            taskIndex={request.taskIndex}
             quality={request.quality}
             qualityText={request.qualityText}
           />
@@ -77,8 +69,8 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
       // The saved notice has no heading to be named after.
       await router.showDialog(() => notice(kind), kind === 'saved' ? { ...kPopUp, label: 'Saved' } : kPopUp);
     },
-    showDeleted: async (taskIndex) => {
-      await router.showDialog(() => <ResultDeletedQVWidget taskIndex={taskIndex} />, kModal);
+    showDeleted: async (entry) => {
+      await router.showDialog(() => <ResultDeletedQVWidget entry={entry} />, kModal);
     },
     showAIPowerHelp: () => showWUseAIPowerQV(router),
     goHistory: () => router.goNamed('History_QV', { extra: kBackTransition }),
