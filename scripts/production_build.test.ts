@@ -97,8 +97,8 @@ describe('the production build', () => {
     const scripts = startupFiles(readManifest());
     expect(scripts.some((f) => /face/i.test(f))).toBe(false);
     for (const script of scripts) expect(text(script), script).not.toContain('tinyFaceDetector');
-    // The detector is still built, as a chunk of its own.
-    expect(listFiles(outDir).some((f) => /face-api.*\.js$/.test(f))).toBe(true);
+    // The detector is still built, as a worker of its own.
+    expect(listFiles(outDir).some((f) => /face_detection_worker.*\.js$/.test(f))).toBe(true);
     const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0);
     expect(gzip).toBeLessThanOrEqual(250 * 1000);
   });

@@ -96,6 +96,9 @@ class WebFaceDetector implements FaceDetector {
   }
 
   private ask(request: DetectorRequest, transfer: Transferable[] = []): Promise<DetectorReply> {
+    if (typeof Worker !== 'function') {
+      return Promise.resolve({ id: request.id, error: 'No worker to detect faces in' });
+    }
     this.worker ??= this.start();
     const worker = this.worker;
     return new Promise((resolve) => {
@@ -109,6 +112,8 @@ class WebFaceDetector implements FaceDetector {
    * engine up; this does both ahead of the first job, on a blank picture.
    */
   prepare(): void {
+    // Never fails: without workers (a test page) the first detection says so.
+    if (typeof Worker !== 'function') return;
     this.warmed ??= this.ask({ kind: 'prepare', id: ++this.nextId, modelsUrl: faceModelsUrl() }).then(
       (reply) => {
         if ('error' in reply) this.warmed = null;
