@@ -83,20 +83,19 @@ for (const server of ['built app', 'development server'] as const) {
       const still = await shimmer.evaluate((el: HTMLElement) => el.style.background, undefined, {
         timeout: 30_000,
       });
-      const photo = page.locator('img[data-photo-state="photo"]');
+      // Drawn from its display copy: the canvas holds the photo's pixels, opaque in its middle.
+      const photo = page.getByRole('img', { name: 'Your photo' });
       await expect(photo).toBeVisible();
       await expect
-        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBe(300);
-      // Its object URL stays alive while it is shown: any redraw that loads it again must find it.
-      const live = await photo.evaluate(async (img: HTMLImageElement) => {
-        try {
-          return (await fetch(img.src)).ok;
-        } catch {
-          return false;
-        }
-      });
-      expect(live).toBe(true);
+        .poll(() =>
+          photo.evaluate((canvas: HTMLCanvasElement) => {
+            const middle = canvas
+              .getContext('2d')
+              ?.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
+            return [Math.abs(canvas.width / canvas.height - 0.75) < 0.01, middle?.[3]];
+          }),
+        )
+        .toEqual([true, 255]);
       // The shimmer starts 1 s after the first frame and runs for 2.4 s.
       await expect
         .poll(() => shimmer.evaluate((el: HTMLElement) => el.style.background), { timeout: 5_000 })

@@ -11,7 +11,8 @@ describe('display copies', () => {
     // image width, height (as the header gives them), wanted width, width decoded at
     [1920, 1448, 1170, 1170],
     [8000, 5825, 1170, 1170],
-    [600, 800, 1170, 1170],
+    [600, 800, 1170, 800],
+    [300, 200, 1170, 300],
     // A very tall or very wide strip: its copy stays within 4096 on its long side either way.
     [100, 10_000, 1170, 40],
     [10_000, 100, 1170, 40],

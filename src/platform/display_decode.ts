@@ -14,12 +14,17 @@ export interface DisplayDecoder {
 /** A copy is never taller than this, whatever the photo's shape. */
 const kMaxSide = 4096;
 
-/** The width to decode at: `width`, less when a very tall upright image would exceed kMaxSide. */
+/**
+ * The width to decode at: `width`, at most the photo's long side, and less when a very tall upright
+ * image would exceed kMaxSide.
+ */
 export function displayWidthFor(imageWidth: number, imageHeight: number, width: number): number {
   // The header gives the size before the EXIF turn, so both shapes are allowed for.
   const shortSide = Math.min(imageWidth, imageHeight);
   const longSide = Math.max(imageWidth, imageHeight);
-  return Math.max(1, Math.min(Math.round(width), Math.floor((kMaxSide * shortSide) / longSide)));
+  // Never far above the photo's own size: a small photo is scaled up by the page, not in memory.
+  const wanted = Math.min(Math.round(width), longSide);
+  return Math.max(1, Math.min(wanted, Math.floor((kMaxSide * shortSide) / longSide)));
 }
 
 type DecodeReply = { id: number; bitmap: ImageBitmap } | { id: number; error: string };
