@@ -6,6 +6,8 @@ import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, typ
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
 import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
 import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
+import { setFrameSchedulerForTesting } from './platform/app_lifecycle';
+import { appNavigatorKey } from './ff/nav/nav';
 
 class TestUser extends BaseAuthUser {
   constructor(private readonly id: string | null) {
@@ -121,6 +123,44 @@ describe('root view', () => {
     endRootSubscriptions();
     expect([firstKeepAlive.open, keepAlive.open]).toEqual([0, 0]);
   });
+
+  it.each([
+    ['a launch at "/" that leads on', null],
+    ['a launch that opens on another page', '/noInternetQV'],
+  ])(
+    'tells once, after a drawn frame, that the first page past the start pages is shown: %s',
+    async (_case, launchAt) => {
+      setAppLinksForTesting(new FakeAppLinks(launchAt));
+      const frames: Array<() => void> = [];
+      setFrameSchedulerForTesting((callback) => frames.push(callback));
+      const painted = vi.fn();
+      const s = streams();
+      const { unmount } = render(<MyApp streams={s} afterFirstPagePainted={painted} />);
+      await act(async () => {
+        users.next(new TestUser('u1'));
+        await vi.advanceTimersByTimeAsync(999);
+      });
+      // The splash is still up: nothing is drawn yet, whatever the page.
+      expect(frames).toHaveLength(0);
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      if (launchAt === null) {
+        expect(document.querySelector('[data-page="LoadingPageSecon_QV"]')).toBeInTheDocument();
+        expect(frames).toHaveLength(0);
+        await act(async () => appNavigatorKey.current?.goNamed('No_Internet_QV'));
+      }
+      expect(frames).toHaveLength(1);
+      expect(painted).not.toHaveBeenCalled();
+      frames.shift()?.();
+      expect(painted).toHaveBeenCalledTimes(1);
+      // Later pages and a remount of the same root tell nothing more.
+      unmount();
+      const again = render(<MyApp streams={s} afterFirstPagePainted={painted} />);
+      await act(async () => appNavigatorKey.current?.goNamed('Settings_QV'));
+      expect(frames).toHaveLength(0);
+      again.unmount();
+      setFrameSchedulerForTesting(null);
+    },
+  );
 
   it('fetches the other pages only well after the start page, when the browser is idle', async () => {
     const preload = vi.spyOn(routes, 'preloadPages').mockResolvedValue();
