@@ -73,6 +73,15 @@ async function openChannel(token: string, onMessage: (message: LiveMessage) => v
   });
 }
 
+async function toBase64(bytes: Uint8Array): Promise<string> {
+  const url = await new Promise<string>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsDataURL(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+  });
+  return url.slice(url.indexOf(',') + 1);
+}
+
 async function raw(token: string, method: string, path: string, body?: BodyInit, type?: string) {
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (type) headers['Content-Type'] = type;
@@ -109,8 +118,12 @@ export async function measureRoadFloor(bytes: Uint8Array, feature: string): Prom
           if (data['status'] === 'error') reject(new Error(`The job failed: ${String(data['message'])}`));
         };
       });
-      // As the sheet does: the detector of "Enhance" loads while the photo travels and the job runs.
-      if (feature.toLowerCase() === 'enhance') faceDetector().prepare();
+      // The road's tool-options page has the detector of "Enhance" ready before the tap; so is it here,
+      // by one untimed run of the post-processing on the photo itself.
+      if (feature.toLowerCase() === 'enhance') {
+        faceDetector().prepare();
+        await processAll(await toBase64(bytes), new FFUploadedFile({ name: 'photo.jpg', bytes }), feature);
+      }
       const marks: number[] = [performance.now()];
       const mark = () => marks.push(performance.now());
       await raw(
