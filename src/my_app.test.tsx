@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import * as routes from './ff/nav/routes';
 import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
 import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
 import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
-import { setFrameSchedulerForTesting } from './platform/app_lifecycle';
+import * as lifecycle from './platform/app_lifecycle';
 import { appNavigatorKey } from './ff/nav/nav';
+import { renderStrict } from './ff/testing/strict_render';
 
 class TestUser extends BaseAuthUser {
   constructor(private readonly id: string | null) {
@@ -67,7 +68,7 @@ describe('root view', () => {
     ['a user arriving after 200 ms', 200, 1000],
     ['a user arriving after 1500 ms', 1500, 1500],
   ])('shows the spinner until both the first auth value and 1000 ms: %s', async (_case, userAt, pageAt) => {
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(userAt);
       users.next(new TestUser('u1'));
@@ -82,13 +83,13 @@ describe('root view', () => {
   });
 
   it('keeps the spinner after 1000 ms while no auth value has arrived', async () => {
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => vi.advanceTimersByTimeAsync(5000));
     expect(spinner()).toBeInTheDocument();
   });
 
   it('opens the start page for the auth state at "/"', async () => {
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => {
       users.next(new TestUser(null));
       await vi.advanceTimersByTimeAsync(1000);
@@ -98,10 +99,10 @@ describe('root view', () => {
 
   it('makes its notifier, router and subscriptions once, and ends them at the real end only', async () => {
     const s = streams();
-    const { unmount } = render(<MyApp streams={s} />);
+    const { unmount } = renderStrict(<MyApp streams={s} />);
     expect(keepAlive.open).toBe(2);
     unmount();
-    render(<MyApp streams={s} />);
+    renderStrict(<MyApp streams={s} />);
     expect(keepAlive.open).toBe(2);
     endRootSubscriptions();
     expect(keepAlive.open).toBe(0);
@@ -110,10 +111,10 @@ describe('root view', () => {
   it('gives a second root its own streams and page wrapper', async () => {
     const first = streams();
     const firstKeepAlive = keepAlive;
-    const { unmount } = render(<MyApp streams={first} />);
+    const { unmount } = renderStrict(<MyApp streams={first} />);
     unmount();
     const second = streams();
-    render(<MyApp streams={second} pageWrapper={(page) => <div data-testid="wrapped">{page}</div>} />);
+    renderStrict(<MyApp streams={second} pageWrapper={(page) => <div data-testid="wrapped">{page}</div>} />);
     expect(keepAlive.open).toBe(2);
     await act(async () => {
       users.next(new TestUser('u2'));
@@ -131,34 +132,40 @@ describe('root view', () => {
     'tells once, after a drawn frame, that the first page past the start pages is shown: %s',
     async (_case, launchAt) => {
       setAppLinksForTesting(new FakeAppLinks(launchAt));
-      const frames: Array<() => void> = [];
-      setFrameSchedulerForTesting((callback) => frames.push(callback));
       const painted = vi.fn();
+      const frames: Array<() => void> = [];
+      lifecycle.setFrameSchedulerForTesting((callback) => frames.push(callback));
+      const afterFrame = vi.spyOn(lifecycle, 'addPostFrameCallback');
+      const asked = () => afterFrame.mock.calls.filter(([callback]) => callback === painted).length;
       const s = streams();
-      const { unmount } = render(<MyApp streams={s} afterFirstPagePainted={painted} />);
+      const { unmount } = renderStrict(<MyApp streams={s} afterFirstPagePainted={painted} />);
       await act(async () => {
         users.next(new TestUser('u1'));
         await vi.advanceTimersByTimeAsync(999);
       });
       // The splash is still up: nothing is drawn yet, whatever the page.
-      expect(frames).toHaveLength(0);
+      expect(asked()).toBe(0);
+      let before = frames.length;
       await act(async () => vi.advanceTimersByTimeAsync(1));
       if (launchAt === null) {
         expect(document.querySelector('[data-page="LoadingPageSecon_QV"]')).toBeInTheDocument();
-        expect(frames).toHaveLength(0);
+        expect(asked()).toBe(0);
+        before = frames.length;
         await act(async () => appNavigatorKey.current?.goNamed('No_Internet_QV'));
       }
-      expect(frames).toHaveLength(1);
+      expect(asked()).toBe(1);
       expect(painted).not.toHaveBeenCalled();
-      frames.shift()?.();
+      // The root asks as the page is put on top, before the page's own on-load actions do.
+      frames[before]?.();
       expect(painted).toHaveBeenCalledTimes(1);
       // Later pages and a remount of the same root tell nothing more.
       unmount();
-      const again = render(<MyApp streams={s} afterFirstPagePainted={painted} />);
+      const again = renderStrict(<MyApp streams={s} afterFirstPagePainted={painted} />);
       await act(async () => appNavigatorKey.current?.goNamed('Settings_QV'));
-      expect(frames).toHaveLength(0);
+      expect(asked()).toBe(1);
       again.unmount();
-      setFrameSchedulerForTesting(null);
+      afterFrame.mockRestore();
+      lifecycle.setFrameSchedulerForTesting(null);
     },
   );
 
@@ -170,7 +177,7 @@ describe('root view', () => {
     });
     vi.stubGlobal('requestIdleCallback', idle);
     vi.stubGlobal('cancelIdleCallback', vi.fn());
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => vi.advanceTimersByTime(3999));
     expect(preload).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));

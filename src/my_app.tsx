@@ -9,6 +9,7 @@ import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { FFTheme, FFThemeContext } from './ff/theme';
 import { SnackbarHost } from './ff/snackbar';
 import { addPostFrameCallback } from './platform/app_lifecycle';
+import { logger } from './platform/logger';
 
 /** A stream the root view listens to: subscribe gives the unsubscribe function. */
 export type Subscribe<T> = (listener: (value: T) => void, onError?: (error: unknown) => void) => () => void;
@@ -69,7 +70,7 @@ export function endRootSubscriptions(): void {
       try {
         root.cleanups.shift()?.();
       } catch (error) {
-        console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+        logger.info(`[ROOT] ending a subscription failed: ${String(error)}`);
       }
     }
   }
