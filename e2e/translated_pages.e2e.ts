@@ -5,28 +5,10 @@ import { jaTexts } from '../src/ff/translations/ja';
 import { ruTexts } from '../src/ff/translations/ru';
 import type { LanguageTexts } from '../src/ff/translations/table_layout';
 import { fixtureJpeg, openPage, toolOptionsLocation } from './road_support';
+import { overflowingTexts } from './support';
 
 // The main pages in languages with long words, another script, right-to-left writing and no spaces:
 // each shows its own language's texts, nothing runs past the screen or is cut off by its box.
-
-/** Texts that stick out of the screen or are clipped by a box that hides its overflow. */
-function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
-      const own = [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!own || element.getClientRects().length === 0) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      const rect = element.getBoundingClientRect();
-      const clipped =
-        ['hidden', 'clip'].includes(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
-      const outside = rect.left < -1 || rect.right > window.innerWidth + 1;
-      if (clipped || outside) found.push(element.textContent.trim());
-    }
-    return found;
-  });
-}
 
 const kLanguages: [code: string, texts: LanguageTexts, dir: string][] = [
   ['de', deTexts, 'ltr'],

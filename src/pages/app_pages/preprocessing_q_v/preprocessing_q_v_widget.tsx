@@ -47,6 +47,9 @@ export interface PreprocessingQVWidgetProps {
 
 export const kErrorImage = '/assets/images/error_image.webp';
 const kSelectedLabel = 0xffffaa00;
+/** The AI power choices, equal in width: below 479 px of screen width, and from 479 up. */
+const kPowerButtonWidthSmall = 72;
+const kPowerButtonWidth = 96;
 
 const kPowerKeys: Record<AiPower, string> = { low: 'ml9rr0cg', mid: 'p5cunwr7', high: 'wi124qxw' };
 
@@ -316,7 +319,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               onPressed={() => model.chooseAiPower(power, env)}
               options={{
                 height: 36,
-                width: small ? 64 : 96,
+                // Wide enough for the longest choice of any language at the smallest label size.
+                width: small ? kPowerButtonWidthSmall : kPowerButtonWidth,
                 elevation: 3,
                 color: selected ? theme.accent4 : theme.primaryBackground,
                 textStyle: {
