@@ -78,6 +78,7 @@ export function SideMenuQVWidget({ open, onClose }: SideMenuQVWidgetProps) {
 }
 
 function SideMenuDrawer({ onClose }: { onClose: () => void }) {
+  const l10n = useFFLocalizations();
   const { width } = useScreenSize();
   const drawerRef = useRef<HTMLElement>(null);
   const swipeStart = useRef<number | null>(null);
@@ -153,7 +154,7 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
       <button
         type="button"
         className={styles.scrim}
-        aria-label="Close menu"
+        aria-label={l10n.getText('a11yclmn')}
         tabIndex={-1}
         onClick={onClose}
       />
@@ -162,7 +163,7 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
       <nav
         ref={drawerRef}
         className={styles.drawer}
-        aria-label="Menu"
+        aria-label={l10n.getText('a11ymenu')}
         data-side-menu=""
         tabIndex={-1}
         style={{ width: Math.min(kDrawerWidth, width - 56), background: kSideMenuColor }}
@@ -173,7 +174,7 @@ function SideMenuDrawer({ onClose }: { onClose: () => void }) {
           if (e.key === 'Escape') onClose();
         }}
       >
-        <MenuRowList label="Menu">
+        <MenuRowList label={l10n.getText('a11ymenu')}>
           <MenuContentRow icon={rowIcon(LanguageIcon)} languageRow>
             <MenuLanguagePicker />
           </MenuContentRow>

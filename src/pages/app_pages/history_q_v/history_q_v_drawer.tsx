@@ -23,6 +23,7 @@ import { MenuActionRows, openBuildLink } from '../../../components/side_menu/sid
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { lightImpact } from '../../../platform/haptics';
 import styles from './history_q_v_widget.module.css';
+import { useFFLocalizations } from '../../../ff/internationalization';
 
 /** The drawer's outside links: only from the build's settings, never from stored or outside data. */
 export const kHistoryDrawerLinks = {
@@ -36,6 +37,7 @@ export const kHistoryDrawerLinks = {
 } as const;
 
 export function HistoryDrawer({ onClose }: { onClose: () => void }) {
+  const l10n = useFFLocalizations();
   const panel = useRef<HTMLElement>(null);
 
   useEffect(() => {
@@ -79,7 +81,7 @@ export function HistoryDrawer({ onClose }: { onClose: () => void }) {
       <button
         type="button"
         className={styles.scrim}
-        aria-label="Close menu"
+        aria-label={l10n.getText('a11yclmn')}
         tabIndex={-1}
         onClick={onClose}
       />
@@ -88,7 +90,7 @@ export function HistoryDrawer({ onClose }: { onClose: () => void }) {
       <nav
         ref={panel}
         className={styles.drawer}
-        aria-label="Menu"
+        aria-label={l10n.getText('a11ymenu')}
         tabIndex={-1}
         style={{ background: kMenuRowColor }}
         onClick={onBackgroundTap}
@@ -96,7 +98,7 @@ export function HistoryDrawer({ onClose }: { onClose: () => void }) {
           if (event.key === 'Escape') onClose();
         }}
       >
-        <MenuRowList label="Menu">
+        <MenuRowList label={l10n.getText('a11ymenu')}>
           <MenuContentRow icon={rowIcon(LanguageIcon)} languageRow>
             <MenuLanguagePicker />
           </MenuContentRow>

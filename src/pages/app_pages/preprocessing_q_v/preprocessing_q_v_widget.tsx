@@ -102,6 +102,7 @@ function PhotoImage({
   className?: string;
   style?: object;
 }) {
+  const l10n = useFFLocalizations();
   const url = useObjectUrl(file?.bytes);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const broken = url === undefined || failedUrl === url;
@@ -110,7 +111,7 @@ function PhotoImage({
       className={className}
       style={style}
       src={broken ? kErrorImage : url}
-      alt={broken ? 'Photo unavailable' : 'Your photo'}
+      alt={l10n.getText(broken ? 'a11yunav' : 'a11yphot')}
       data-photo-state={broken ? 'error' : 'photo'}
       onError={() => setFailedUrl(url)}
     />
@@ -177,7 +178,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Back"
+        aria-label={l10n.getText('a11yback')}
         style={{ color: theme.secondaryText }}
         onClick={() => {
           logFirebaseEvent('PREPROCESSING_Q_V_Icon_w7ea5rze_ON_TAP');
@@ -237,7 +238,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             buttonSize={small ? 72 : 96}
             borderColor={theme.accent3}
             borderWidth={1}
-            ariaLabel={`Add photo: ${label}`}
+            ariaLabel={`${l10n.getText('a11yaddp')}: ${label}`}
             onPressed={() => model.fillSlot(which, env)}
           />
           {isFilled(file) && (
@@ -245,7 +246,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               type="button"
               className={styles.slotPhoto}
               style={{ width: slotWidth, height: height * 0.2 }}
-              aria-label={`Remove photo: ${label}`}
+              aria-label={`${l10n.getText('a11yremp')}: ${label}`}
               onClick={() => model.clearSlot(which, env)}
             >
               <PhotoImage file={file} />
@@ -354,7 +355,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       <section
         className={styles.bottomPanel}
         style={{ height: height * 0.25, background: theme.secondaryBackground }}
-        aria-label="Options"
+        aria-label={l10n.getText('a11yopts')}
       >
         {animateOnActionTrigger(powerPanel, animations.stackOnActionTriggerAnimation, false, {
           style: { borderRadius: 8 },

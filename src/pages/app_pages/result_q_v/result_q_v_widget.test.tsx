@@ -13,6 +13,7 @@ import {
   type FakeImageFiles,
 } from '../../../custom_code/widgets/local_image_test_support';
 import { ReducedMotionContext } from '../../../ff/animations_react';
+import { setAppLanguage } from '../../../ff/internationalization';
 import type { FFRoute } from '../../../ff/nav/nav';
 import {
   createMemoryPreferences,
@@ -106,7 +107,7 @@ async function settle(): Promise<void> {
   }
 }
 
-async function openResult(entries: TaskStructFields[], query: string) {
+async function openResult(entries: TaskStructFields[], query: string, saveName = 'Save') {
   FFAppState.instance().history = entries.map((e) => new TaskStruct(e));
   const s = services();
   const routes: FFRoute[] = [
@@ -134,7 +135,7 @@ async function openResult(entries: TaskStructFields[], query: string) {
   ];
   const mounted = await mountRouter(`/resultQV?${query}`, routes);
   // The page is drawn and its on-load action (after the first frame) has run.
-  await screen.findByRole('button', { name: 'Save' }, { timeout: 4000 });
+  await screen.findByRole('button', { name: saveName }, { timeout: 4000 });
   await settle();
   return mounted;
 }
@@ -284,6 +285,34 @@ describe('the controls', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     });
     expect(calls).toContain('deleted');
+  });
+
+  it.each([
+    {
+      code: 'de',
+      save: 'Speichern',
+      buttons: ['Zurück', 'Löschen', 'Ganzes Foto', 'Gesicht 1', 'Gesicht 3'],
+      divider: 'Vorher-nachher-Trenner',
+      pictures: ['Restauriertes Foto', 'Originalfoto'],
+    },
+    {
+      code: 'ar',
+      save: 'حفظ',
+      buttons: ['رجوع', 'حذف', 'الصورة كاملة', 'الوجه 1', 'الوجه 3'],
+      divider: 'فاصل قبل وبعد',
+      pictures: ['الصورة المستعادة', 'الصورة الأصلية'],
+    },
+  ])('in $code the controls and pictures have names in that language', async (c) => {
+    await act(async () => setAppLanguage(c.code));
+    try {
+      await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true', c.save);
+      for (const name of c.buttons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+      expect(screen.getByRole('slider', { name: c.divider })).toBeInTheDocument();
+      for (const alt of c.pictures) expect(screen.getAllByAltText(alt).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    } finally {
+      await act(async () => setAppLanguage('en'));
+    }
   });
 
   it('a position outside the history opens the history page', async () => {
