@@ -311,3 +311,16 @@ test.describe('switching the language', () => {
     });
   });
 });
+
+test.describe('a page whose code does not arrive', () => {
+  test('says so with a button to try again, not an endless spinner', async ({ page }) => {
+    // The history page's chunk never comes (a server that is gone); everything else does.
+    await page.route(/\/assets\/history_q_v_widget-[^/]*\.js$/, (route) => route.abort('connectionrefused'));
+    await page.goto('/historyQV');
+    const failure = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
+    await expect(failure).toBeVisible({ timeout: 30_000 });
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/code_load_failure.png' });
+  });
+});

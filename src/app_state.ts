@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { AiPowerTypesStruct, TaskStruct } from './backend/schema/structs';
 import { createMemoryPreferences, openPreferences, type PreferenceStore } from './platform/preferences';
+import { logger } from './platform/logger';
 
 type Listener = () => void;
 
@@ -41,7 +42,7 @@ function decodeStructList<T>(texts: string[], fromSerializableMap: (map: Record<
       }
       items.push(fromSerializableMap(decoded as Record<string, unknown>));
     } catch (error) {
-      console.log(`Can't decode persisted data type. Error: ${String(error)}.`);
+      logger.info(`Can't decode persisted data type. Error: ${String(error)}.`);
     }
   }
   return items;
@@ -74,7 +75,7 @@ export class FFAppState {
     try {
       prefs = await openPreferences();
     } catch (error) {
-      console.log(`[FFAppState] preferences unavailable, state lasts for this run only: ${String(error)}`);
+      logger.info(`[FFAppState] preferences unavailable, state lasts for this run only: ${String(error)}`);
       prefs = createMemoryPreferences();
     }
     this.prefs = prefs;
@@ -143,7 +144,7 @@ export class FFAppState {
       try {
         listener();
       } catch (error) {
-        console.error('[FFAppState] a listener failed:', error);
+        logger.error('[FFAppState] a listener failed:', error);
       }
     }
   }
@@ -152,7 +153,7 @@ export class FFAppState {
   private persist(key: string, write: (prefs: PreferenceStore) => Promise<void>): void {
     const prefs = this.prefs;
     if (prefs === null) {
-      console.log(`[FFAppState] ${key} changed before the stored state was loaded; not stored`);
+      logger.info(`[FFAppState] ${key} changed before the stored state was loaded; not stored`);
       return;
     }
     let pending: Promise<void>;
@@ -161,7 +162,7 @@ export class FFAppState {
     } catch (error) {
       pending = Promise.reject(error);
     }
-    pending.catch((error: unknown) => console.log(`[FFAppState] could not store ${key}: ${String(error)}`));
+    pending.catch((error: unknown) => logger.info(`[FFAppState] could not store ${key}: ${String(error)}`));
   }
 
   private persistBool(key: string, value: boolean): void {

@@ -1,13 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { FFAppState, useFFAppState } from './app_state';
 import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
+import { renderStrict } from './ff/testing/strict_render';
 
 let renders = 0;
 
 function FaceStrip() {
   const appState = useFFAppState();
-  renders++;
+  // Counted per drawn commit: StrictMode calls the function twice for each.
+  useEffect(() => {
+    renders++;
+  });
   return <p>{appState.isFaceSliderOpen ? 'open' : 'closed'}</p>;
 }
 
@@ -23,7 +28,7 @@ afterEach(() => {
 });
 
 it('redraws a watching view on update, not on a setter', () => {
-  render(<FaceStrip />);
+  renderStrict(<FaceStrip />);
   const appState = FFAppState.instance();
   const before = renders;
 
@@ -39,7 +44,7 @@ it('redraws a watching view on update, not on a setter', () => {
 });
 
 it('stops listening when the view goes away', () => {
-  const { unmount } = render(<FaceStrip />);
+  const { unmount } = renderStrict(<FaceStrip />);
   unmount();
   const before = renders;
   act(() => FFAppState.instance().update(() => undefined));

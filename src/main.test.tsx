@@ -50,7 +50,10 @@ vi.mock('./app_state', () => ({
     instance: () => ({ initializePersistedState: step('initializePersistedState', 'state') }),
   },
 }));
-vi.mock('./platform/crash_reporter', () => ({ crashReporter: () => ({ recordError: h.recordError }) }));
+vi.mock('./platform/crash_reporter', async (original) => ({
+  ...(await original<typeof import('./platform/crash_reporter')>()),
+  crashReporter: () => ({ recordError: h.recordError }),
+}));
 vi.mock('./platform/app_lifecycle', () => ({
   addPostFrameCallback: (callback: () => void) => {
     h.calls.push('addPostFrameCallback');
@@ -87,6 +90,7 @@ vi.mock('./auth/current_uid', () => ({ setCurrentUserUidSource: () => {} }));
 
 let main: () => Promise<void>;
 let log: MockInstance<typeof console.log>;
+let debug: MockInstance<typeof console.debug>;
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -111,6 +115,7 @@ beforeEach(() => {
   h.rootOptions.length = 0;
   document.body.innerHTML = '<div id="root"></div>';
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -140,7 +145,7 @@ describe('start-up', () => {
       'adMobUpdateRequestConfiguration',
       'FFLocalizations.initialize',
     ]);
-    expect(log).toHaveBeenCalledWith('[RETRY MANAGER] Initializing RetryManager...');
+    expect(debug).toHaveBeenCalledWith('[RETRY MANAGER] Initializing RetryManager...');
 
     await open('locale');
     expect(h.calls.at(-1)).toBe('initializePersistedState');
@@ -188,6 +193,20 @@ describe('start-up', () => {
     window.dispatchEvent(new ErrorEvent('error', { error: tap }));
     expect(h.recordError).toHaveBeenCalledWith(error, error.stack, { fatal: true });
     expect(h.recordError).toHaveBeenCalledWith(tap, tap.stack, { fatal: true });
+  });
+
+  it.each([
+    'ResizeObserver loop completed with undelivered notifications.',
+    'ResizeObserver loop limit exceeded',
+  ])('never reports the browser notice "%s" as a crash', async (message) => {
+    await startedApp();
+    h.recordError.mockClear();
+    window.dispatchEvent(new ErrorEvent('error', { message }));
+    expect(h.recordError).not.toHaveBeenCalled();
+    // A real error with the same words in it is still one.
+    const error = new Error(message);
+    window.dispatchEvent(new ErrorEvent('error', { error, message }));
+    expect(h.recordError).toHaveBeenCalledWith(error, error.stack, { fatal: true });
   });
 
   it('records a rejected action nobody handled (a button action without onError) as a non-fatal report', async () => {

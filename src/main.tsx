@@ -12,7 +12,7 @@ import { RetryManager } from './custom_code/retry_manager';
 import { adMobUpdateRequestConfiguration } from './ff/admob_util';
 import { FFLocalizations } from './ff/internationalization';
 import { FFAppState } from './app_state';
-import { crashReporter } from './platform/crash_reporter';
+import { crashReporter, isBenignBrowserNotice } from './platform/crash_reporter';
 import { addPostFrameCallback } from './platform/app_lifecycle';
 import { _initializeSDKsSequentiallySafely, configureSdkStartUp } from './sdk_start_up';
 import { initializeFirebaseRemoteConfig } from './ff/remote_config_util';
@@ -28,6 +28,7 @@ import { PushNotificationsHandler } from './backend/push_notifications/push_noti
 import { StartupFailure } from './startup_failure';
 import { setCurrentUserUidSource } from './auth/current_uid';
 import { currentUserUid } from './auth/firebase_auth/auth_util';
+import { logger } from './platform/logger';
 
 function subscribeTo<T>(stream: () => Observable<T>): Subscribe<T> {
   return (next, error) => {
@@ -57,7 +58,7 @@ function endOfLife(): void {
   try {
     void amplitudeForceFlush().catch(() => {});
   } catch (error) {
-    console.log(`Amplitude force flush error on dispose: ${String(error)}`);
+    logger.info(`Amplitude force flush error on dispose: ${String(error)}`);
   }
   RetryManager.dispose();
 }
@@ -70,14 +71,17 @@ export async function main(): Promise<void> {
 
   // The router reports the location of the most recently pushed page (its built-in behaviour).
   await initFirebase();
-  console.log('[RETRY MANAGER] Initializing RetryManager...');
+  logger.debug('[RETRY MANAGER] Initializing RetryManager...');
   void RetryManager.initialize();
   adMobUpdateRequestConfiguration();
   await FFLocalizations.initialize();
   await FFAppState.instance().initializePersistedState();
 
-  // Errors raised inside the UI become fatal crash reports.
-  window.addEventListener('error', (event) => recordFatal(event.error ?? event.message));
+  // Errors raised inside the UI become fatal crash reports; the browser's benign notices do not.
+  window.addEventListener('error', (event) => {
+    if (!event.error && isBenignBrowserNotice(event.message)) return;
+    recordFatal(event.error ?? event.message);
+  });
   // An action that fails without a handler of its own (a button's, for one) ends here; it is reported,
   // but as non-fatal: the app goes on, and outside libraries' stray rejections land here too.
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) =>
@@ -119,7 +123,7 @@ export async function main(): Promise<void> {
         await getOSVersion();
         await setColorBar();
       } catch (error) {
-        console.log(`[OS_COSMETICS] failed: ${String(error)}`);
+        logger.info(`[OS_COSMETICS] failed: ${String(error)}`);
       }
     })();
   });
@@ -140,7 +144,7 @@ if (import.meta.env.MODE !== 'production' && location.pathname.startsWith('/__ha
 
 function start(): Promise<void> {
   return main().catch((error: unknown) => {
-    console.error('Start-up failed: ', error);
+    logger.error('Start-up failed:', error);
     const container = document.getElementById('root');
     if (container) createRoot(container).render(<StartupFailure />);
   });

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import * as routes from './ff/nav/routes';
 import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
 import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
 import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
+import { renderStrict } from './ff/testing/strict_render';
 
 class TestUser extends BaseAuthUser {
   constructor(private readonly id: string | null) {
@@ -65,7 +66,7 @@ describe('root view', () => {
     ['a user arriving after 200 ms', 200, 1000],
     ['a user arriving after 1500 ms', 1500, 1500],
   ])('shows the spinner until both the first auth value and 1000 ms: %s', async (_case, userAt, pageAt) => {
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(userAt);
       users.next(new TestUser('u1'));
@@ -80,13 +81,13 @@ describe('root view', () => {
   });
 
   it('keeps the spinner after 1000 ms while no auth value has arrived', async () => {
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => vi.advanceTimersByTimeAsync(5000));
     expect(spinner()).toBeInTheDocument();
   });
 
   it('opens the start page for the auth state at "/"', async () => {
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => {
       users.next(new TestUser(null));
       await vi.advanceTimersByTimeAsync(1000);
@@ -96,10 +97,10 @@ describe('root view', () => {
 
   it('makes its notifier, router and subscriptions once, and ends them at the real end only', async () => {
     const s = streams();
-    const { unmount } = render(<MyApp streams={s} />);
+    const { unmount } = renderStrict(<MyApp streams={s} />);
     expect(keepAlive.open).toBe(2);
     unmount();
-    render(<MyApp streams={s} />);
+    renderStrict(<MyApp streams={s} />);
     expect(keepAlive.open).toBe(2);
     endRootSubscriptions();
     expect(keepAlive.open).toBe(0);
@@ -108,10 +109,10 @@ describe('root view', () => {
   it('gives a second root its own streams and page wrapper', async () => {
     const first = streams();
     const firstKeepAlive = keepAlive;
-    const { unmount } = render(<MyApp streams={first} />);
+    const { unmount } = renderStrict(<MyApp streams={first} />);
     unmount();
     const second = streams();
-    render(<MyApp streams={second} pageWrapper={(page) => <div data-testid="wrapped">{page}</div>} />);
+    renderStrict(<MyApp streams={second} pageWrapper={(page) => <div data-testid="wrapped">{page}</div>} />);
     expect(keepAlive.open).toBe(2);
     await act(async () => {
       users.next(new TestUser('u2'));
@@ -130,7 +131,7 @@ describe('root view', () => {
     });
     vi.stubGlobal('requestIdleCallback', idle);
     vi.stubGlobal('cancelIdleCallback', vi.fn());
-    render(<MyApp streams={streams()} />);
+    renderStrict(<MyApp streams={streams()} />);
     await act(async () => vi.advanceTimersByTime(3999));
     expect(preload).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));

@@ -8,6 +8,7 @@ import { FFRouterView } from './ff/nav/navigator';
 import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { FFTheme, FFThemeContext } from './ff/theme';
 import { SnackbarHost } from './ff/snackbar';
+import { logger } from './platform/logger';
 
 /** A stream the root view listens to: subscribe gives the unsubscribe function. */
 export type Subscribe<T> = (listener: (value: T) => void, onError?: (error: unknown) => void) => () => void;
@@ -64,7 +65,7 @@ export function endRootSubscriptions(): void {
       try {
         root.cleanups.shift()?.();
       } catch (error) {
-        console.log(`[ROOT] ending a subscription failed: ${String(error)}`);
+        logger.info(`[ROOT] ending a subscription failed: ${String(error)}`);
       }
     }
   }

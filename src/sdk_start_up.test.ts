@@ -27,7 +27,9 @@ beforeEach(() => {
   lines = [];
   frames = [];
   nonFatals = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  // Progress lines are debug lines; both levels go into one list to keep their order.
+  for (const level of ['log', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation((line: unknown) => void lines.push(String(line)));
   net = new FakeConnectivity(['wifi']);
   lifecycle = new FakeLifecycle('resumed');
   setConnectivityForTesting(net);

@@ -5,6 +5,7 @@ import { connectivity, isReachable } from './platform/connectivity';
 import { RetryManager } from './custom_code/retry_manager';
 import { serviceStartFunctions } from './custom_code/service_starts';
 import { delay, withTimeout } from './platform/timeout';
+import { logger } from './platform/logger';
 
 export interface SdkStartUpDeps {
   initializeRemoteConfig: () => Promise<void>;
@@ -66,7 +67,7 @@ export async function _hasNetworkConnection(): Promise<boolean> {
     lastNetworkCheckAt = Date.now();
     return ok;
   } catch (error) {
-    console.log(`[NETWORK] connectivity check failed: ${String(error)}`);
+    logger.info(`[NETWORK] connectivity check failed: ${String(error)}`);
     lastNetworkCheckOk = true;
     lastNetworkCheckAt = Date.now();
     return true;
@@ -74,7 +75,7 @@ export async function _hasNetworkConnection(): Promise<boolean> {
 }
 
 export function _logNonFatal(error: unknown, stack: string | undefined, label: string): void {
-  console.log(`[${label}] failed: ${String(error)}`);
+  logger.info(`[${label}] failed: ${String(error)}`);
   try {
     deps.recordNonFatal(error, stack);
   } catch {
@@ -96,14 +97,14 @@ async function ignoreFailure(start: () => Promise<void>, limitMs: number): Promi
 
 export async function _initializeSDKsSequentiallySafely(): Promise<void> {
   if (sdkInitStarted) {
-    console.log('[SDK_INIT] skip: already started');
+    logger.debug('[SDK_INIT] skip: already started');
     return;
   }
   sdkInitStarted = true;
   try {
-    console.log('[SDK_INIT] Starting sequential SDK initialization...');
+    logger.debug('[SDK_INIT] Starting sequential SDK initialization...');
     if (!(await _waitForResumed())) {
-      console.log('[SDK_INIT] Skipped: app not in foreground');
+      logger.info('[SDK_INIT] Skipped: app not in foreground');
       sdkInitStarted = false;
       return;
     }
@@ -130,7 +131,7 @@ export async function _initializeSDKsSequentiallySafely(): Promise<void> {
         _logNonFatal(error, stackOf(error), service.label);
       }
     }
-    console.log('[SDK_INIT] ✅ All SDKs processed');
+    logger.debug('[SDK_INIT] ✅ All SDKs processed');
   } catch (error) {
     sdkInitStarted = false;
     _logNonFatal(error, stackOf(error), 'SDK orchestrator');

@@ -1,8 +1,9 @@
 // Shared set-up for component tests: a router with a few plain pages, and fakes for the services the
 // components reach (analytics, haptics, links, share sheet, store listing).
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
+import { renderStrict } from '../ff/testing/strict_render';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../platform/analytics';
 import { FakeAppLinks } from '../platform/app_links';
 import { FakeHaptics, setHapticsForTesting } from '../platform/haptics';
@@ -76,7 +77,7 @@ export async function mountRouter(initialLocation = '/other', extraRoutes: FFRou
     errorRouteName: '_initialize',
     initialLocation,
   });
-  const view = render(<FFRouterView router={router} links={links} />);
+  const view = renderStrict(<FFRouterView router={router} links={links} />);
   await act(async () => {});
   return { router, links, view };
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../app_state';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
@@ -11,6 +11,7 @@ import {
 import { createMemoryPreferences, setPreferencesForTesting } from '../platform/preferences';
 import { WFaceImageQVWidget } from './w_face_image_q_v_widget';
 import { WHistoryImageQVWidget } from './w_history_image_q_v_widget';
+import { renderStrict } from '../ff/testing/strict_render';
 
 let fake: FakeImageFiles;
 
@@ -45,7 +46,7 @@ const srcPath = (img: Element) => fake.pathOf(img.getAttribute('src'));
 
 describe('WFaceImageQVWidget', () => {
   it('frames the selected crop in the primary colour and the others in the light one', async () => {
-    render(
+    renderStrict(
       <>
         {[0, 1].map((i) => (
           <WFaceImageQVWidget key={i} faceIndex={i} selectedFaceIndex={1} taskIndex={0} />
@@ -65,7 +66,7 @@ describe('WFaceImageQVWidget', () => {
     ['a crop beyond the list', 5, 0],
     ['an entry beyond the history', 0, 3],
   ])('%s shows the placeholder', async (_name, faceIndex, taskIndex) => {
-    render(<WFaceImageQVWidget faceIndex={faceIndex} selectedFaceIndex={-1} taskIndex={taskIndex} />);
+    renderStrict(<WFaceImageQVWidget faceIndex={faceIndex} selectedFaceIndex={-1} taskIndex={taskIndex} />);
     await settle();
     expect(screen.getByTestId(`face-tile-${faceIndex}`).querySelector('img')).toHaveAttribute(
       'src',
@@ -76,7 +77,7 @@ describe('WFaceImageQVWidget', () => {
 
 describe('WHistoryImageQVWidget', () => {
   it('shows the thumbnail, and the placeholder past the end; follows the history when it changes', async () => {
-    const { container, rerender } = render(<WHistoryImageQVWidget taskIndex={0} />);
+    const { container, rerender } = renderStrict(<WHistoryImageQVWidget taskIndex={0} />);
     await settle();
     const img = () => container.querySelector('img') as HTMLImageElement;
     expect(srcPath(img())).toBe('/images/thumb.jpg');

@@ -1,8 +1,9 @@
 // Shows a component the way the app does (in a dialog over a page), for component tests.
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
+import { renderStrict } from '../ff/testing/strict_render';
 import { FakeAppLinks } from '../platform/app_links';
 import { setAnalyticsForTesting } from '../platform/analytics';
 import { SignedInUser } from '../auth/testing/signed_in_user';
@@ -27,7 +28,8 @@ export async function mountWithRouter() {
   notifier.update(new SignedInUser('u1'));
   notifier.showSplashImage = false;
   const router = new FFRouter(notifier, { routes: kRoutes, errorRouteName: 'Base' });
-  const view = render(<FFRouterView router={router} links={new FakeAppLinks(null)} />);
+  const links = new FakeAppLinks(null);
+  const view = renderStrict(<FFRouterView router={router} links={links} />);
   await act(async () => {});
   const openDialog = async (content: () => ReactNode, barrierDismissible = true) => {
     let closed: Promise<unknown> = Promise.resolve();
@@ -43,5 +45,5 @@ export async function mountWithRouter() {
       .getSnapshot()
       .filter((e) => e.phase === 'entering' || e.phase === 'shown')
       .map((e) => (e.kind === 'page' ? (e.state?.name ?? '?') : e.kind));
-  return { router, view, openDialog, stack };
+  return { router, links, view, openDialog, stack };
 }

@@ -137,6 +137,10 @@ describe('result-deleted card', () => {
     ];
   });
 
+  /** The entry at that position of the history, or one that is not in it (by id). */
+  const entryAt = (index: number | string) =>
+    typeof index === 'number' ? FFAppState.instance().history[index] : new TaskStruct({ taskId: index });
+
   it.each([
     ['the first entry', 0, null, true, ['b'], 'History_QV', [paths.other]],
     [
@@ -149,11 +153,13 @@ describe('result-deleted card', () => {
       Object.values(paths).slice(0, 4),
     ],
     ['an index beyond the history', 5, null, false, ['a', 'b'], 'Base', Object.values(paths)],
+    ['an entry that is not in the history', 'gone', null, false, ['a', 'b'], 'Base', Object.values(paths)],
     ['a deletion that fails', 0, paths.thumb, false, ['a', 'b'], 'Base', [paths.thumb, paths.other]],
   ])('%s', async (_label, index, failing, ok, left, page, files) => {
     fs.failOn = (op, path) => (op === 'delete' && path === failing ? new Error('busy') : null);
     const { openDialog, stack } = await mountWithRouter();
-    await openDialog(() => <ResultDeletedQVWidget taskIndex={index} />, false);
+    const entry = entryAt(index);
+    await openDialog(() => <ResultDeletedQVWidget entry={entry} />, false);
     await settle();
     // The outcome is known, and told, before the card is tapped.
     expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(left);
@@ -177,7 +183,8 @@ describe('result-deleted card', () => {
       return deleteFile(path);
     };
     const { openDialog, stack } = await mountWithRouter();
-    await openDialog(() => <ResultDeletedQVWidget taskIndex={0} />, false);
+    const entry = entryAt(0);
+    await openDialog(() => <ResultDeletedQVWidget entry={entry} />, false);
     await settle();
     expect(screen.queryByText('Deleted successfully')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Deleting' })).toBeInTheDocument();
@@ -198,6 +205,94 @@ describe('result-deleted card', () => {
       'bottomSheet_Edit_navigate_to',
     ]);
     expect(stack()).toEqual(['History_QV']);
+  });
+});
+
+describe('the ways out of the result-deleted card', () => {
+  const JPEG = new Uint8Array([0xff, 0xd8, 0xff]);
+  const kept = '/docs/images/processed/result_a.jpg';
+
+  beforeEach(async () => {
+    await fs.createFolder('/docs/images/processed');
+    await fs.writeFile(kept, JPEG);
+    FFAppState.instance().history = [
+      new TaskStruct({ taskId: 'a', result_img: kept }),
+      new TaskStruct({ taskId: 'b' }),
+    ];
+  });
+
+  type Way = 'its tap' | 'the system back' | 'Escape';
+  const ways: Way[] = ['its tap', 'the system back', 'Escape'];
+
+  async function leaveBy(way: Way, links: { pressBack(): boolean }, text: string) {
+    await act(async () => {
+      if (way === 'its tap') fireEvent.click(screen.getByRole('button', { name: text }));
+      else if (way === 'the system back') expect(links.pressBack()).toBe(true);
+      else fireEvent.keyDown(document.body, { key: 'Escape' });
+    });
+    await settle();
+  }
+
+  it.each(ways)('after a deletion, %s leads to the history page', async (way) => {
+    const { openDialog, stack, links } = await mountWithRouter();
+    const entry = FFAppState.instance().history[0];
+    await openDialog(() => <ResultDeletedQVWidget entry={entry} />, false);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Deleted successfully' })).toBeInTheDocument();
+    await leaveBy(way, links, 'Deleted successfully');
+    expect(stack()).toEqual(['History_QV']);
+    expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(['b']);
+    expect(fs.files.has(kept)).toBe(false);
+    expect(loggedEvents.slice(-3)).toEqual([
+      'RESULT_DELETED_Q_V_bottomSheet_Edit_ON_T',
+      'bottomSheet_Edit_close_dialog_drawer_etc',
+      'bottomSheet_Edit_navigate_to',
+    ]);
+  });
+
+  it.each(ways)('after a failed deletion, %s closes the card only and keeps every entry', async (way) => {
+    fs.failOn = (op, path) => (op === 'delete' && path === kept ? new Error('busy') : null);
+    const { openDialog, stack, links } = await mountWithRouter();
+    const entry = FFAppState.instance().history[0];
+    await openDialog(() => <ResultDeletedQVWidget entry={entry} />, false);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'The photo could not be deleted.' })).toBeInTheDocument();
+    await leaveBy(way, links, 'The photo could not be deleted.');
+    expect(stack()).toEqual(['Base']);
+    expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(['a', 'b']);
+  });
+
+  it('a system back while the files are still being deleted is taken once the deletion has ended', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const deleteFile = fs.deleteFile.bind(fs);
+    fs.deleteFile = async (path) => {
+      await held;
+      return deleteFile(path);
+    };
+    const { openDialog, stack, links } = await mountWithRouter();
+    const entry = FFAppState.instance().history[0];
+    await openDialog(() => <ResultDeletedQVWidget entry={entry} />, false);
+    await settle();
+    await act(async () => void links.pressBack());
+    await settle();
+    // Taken by the card, which stays until it knows what happened.
+    expect(stack()).toEqual(['Base', 'dialog']);
+    await act(async () => release());
+    await settle();
+    expect(stack()).toEqual(['History_QV']);
+    expect(FFAppState.instance().history.map((e) => e.taskId)).toEqual(['b']);
+  });
+
+  it('Escape on a dialog over the card leaves the card alone', async () => {
+    const { openDialog, stack } = await mountWithRouter();
+    const entry = FFAppState.instance().history[0];
+    await openDialog(() => <ResultDeletedQVWidget entry={entry} />, false);
+    await settle();
+    await openDialog(() => <p>another dialog</p>);
+    await act(async () => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    await settle();
+    expect(stack()).toEqual(['Base', 'dialog', 'dialog']);
   });
 });
 

@@ -1,12 +1,14 @@
 // The result-deleted card: it deletes the entry's files and the entry as it opens and says so only
-// when that worked; a tap then shows the history, or after a failure leaves the result page as it was.
+// when that worked. Every way out of it (its tap, the system back, Escape) then shows the history, or
+// after a failure leaves the result page as it was.
 import { useEffect, useRef, useState } from 'react';
 import { useFFAppState } from '../app_state';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import type { TaskStruct } from '../backend/schema/structs/task_struct';
 import { CircularSpinner } from '../ff/circular_spinner';
 import { safeSetState, useModel, useViewState } from '../ff/ff_model';
 import { useFFLocalizations } from '../ff/internationalization';
-import { useCloseSelf, useFFRouter } from '../ff/nav/nav';
+import { useCloseSelf, useEscapeKey, useFFRouter, usePopScope } from '../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { ShrinkToFitText } from '../ff/shrink_to_fit_text';
 import { useTheme } from '../ff/theme';
@@ -14,13 +16,14 @@ import { CloseIcon, NoticeCard, noticeStyles } from './notice_card';
 import { ResultDeletedQVModel } from './result_deleted_q_v_model';
 
 export interface ResultDeletedQVWidgetProps {
-  taskIndex: number;
+  /** The entry the result page shows; none when it is no longer in the history (nothing is deleted). */
+  entry: TaskStruct | undefined;
 }
 
 export const kDeletingText = 'Deleting';
 export const kDeleteFailedText = 'The photo could not be deleted.';
 
-export function ResultDeletedQVWidget({ taskIndex }: ResultDeletedQVWidgetProps) {
+export function ResultDeletedQVWidget({ entry }: ResultDeletedQVWidgetProps) {
   const model = useModel(ResultDeletedQVModel);
   model.onUpdate();
   const view = useViewState();
@@ -31,31 +34,50 @@ export function ResultDeletedQVWidget({ taskIndex }: ResultDeletedQVWidgetProps)
   const router = useFFRouter();
   const small = isSmallScreen(useScreenSize().width);
   const started = useRef(false);
-  const tapped = useRef(false);
+  const left = useRef(false);
+  /** The deletion's outcome, as soon as it is known (read by the ways out, whenever they come). */
+  const outcome = useRef<boolean | undefined>(undefined);
+  /** A way out taken while the deletion still ran: it is taken once the deletion has ended. */
+  const leaveAsked = useRef(false);
   const [deleted, setDeleted] = useState<boolean | undefined>(undefined);
 
-  useEffect(() => {
-    // Once per card, even when the effect runs twice.
-    if (started.current) return;
-    started.current = true;
-    void model.deleteEntry(taskIndex).then(
-      (ok) => setDeleted(ok),
-      () => setDeleted(false),
-    );
-  }, [model, taskIndex]);
-
-  const onTap = () => {
-    if (tapped.current || deleted === undefined) return;
-    tapped.current = true;
+  /** Every way out of the card: after a deletion it leads to the history page, as the tap does. */
+  const leave = () => {
+    if (left.current) return;
+    if (outcome.current === undefined) {
+      leaveAsked.current = true;
+      return;
+    }
+    left.current = true;
     logFirebaseEvent('RESULT_DELETED_Q_V_bottomSheet_Edit_ON_T');
     logFirebaseEvent('bottomSheet_Edit_close_dialog_drawer_etc');
     closeSelf();
-    if (deleted) {
+    if (outcome.current) {
       logFirebaseEvent('bottomSheet_Edit_navigate_to');
       router.goNamed('History_QV');
     }
     safeSetState(view);
   };
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+
+  useEffect(() => {
+    // Once per card, even when the effect runs twice.
+    if (started.current) return;
+    started.current = true;
+    const settle = (ok: boolean) => {
+      outcome.current = ok;
+      setDeleted(ok);
+      if (leaveAsked.current) leaveRef.current();
+    };
+    void model.deleteEntry(entry).then(settle, () => settle(false));
+  }, [model, entry]);
+
+  // The system back and Escape leave the card the same way as its tap, never by closing it alone.
+  usePopScope(false, () => leaveRef.current());
+  useEscapeKey(() => leaveRef.current());
 
   const text = deleted === undefined ? kDeletingText : deleted ? l10n.getText('2uzkx370') : kDeleteFailedText;
 
@@ -81,7 +103,7 @@ export function ResultDeletedQVWidget({ taskIndex }: ResultDeletedQVWidgetProps)
             type="button"
             className={noticeStyles.tapTarget}
             aria-label={text}
-            onClick={onTap}
+            onClick={leave}
             style={{ position: 'absolute', inset: 0, width: '100%' }}
           >
             <span aria-hidden="true" style={{ position: 'absolute', insetBlockStart: 8, insetInlineEnd: 8 }}>

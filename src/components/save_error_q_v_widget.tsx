@@ -10,10 +10,12 @@ import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { photoLibraryPermission, requestPermission } from '../ff/upload_data';
 import { lightImpact } from '../platform/haptics';
 import { shareSheet } from '../platform/share_sheet';
+import { sharedMimeType } from '../custom_code/file_actions_support';
 import { NoticeBody, NoticeButtons, NoticeCard, NoticeTitle, useAmberButtonOptions } from './notice_card';
 import { SaveErrorQVModel } from './save_error_q_v_model';
 import { kBuildLinks } from './build_links';
 import { mailtoLink } from './support_mail';
+import { logger } from '../platform/logger';
 
 /** The support mail link: subject and body fixed in every language. */
 export function saveErrorMailLink(supportAddress: string = kBuildLinks.supportAddress): string {
@@ -57,7 +59,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
       if (imagePath) {
         await shareSheet().shareFile({
           path: imagePath,
-          mimeType: 'image/png',
+          mimeType: await sharedMimeType(imagePath),
           text: '',
           ...(anchor ? { anchor } : {}),
         });
@@ -65,7 +67,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
         await shareSheet().shareText(text);
       }
     } catch (error) {
-      console.log(`[SaveError] share failed: ${String(error)}`);
+      logger.info(`[SaveError] share failed: ${String(error)}`);
     }
   };
 
@@ -78,7 +80,7 @@ export function SaveErrorQVWidget({ imagePath }: SaveErrorQVWidgetProps = {}) {
       await launchURL(saveErrorMailLink());
     } catch (error) {
       // No mail app: nothing to tell the user.
-      console.log(String(error));
+      logger.info(String(error));
     }
   };
 

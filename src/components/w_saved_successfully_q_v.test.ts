@@ -109,6 +109,33 @@ describe('saved notice', () => {
     ]);
   });
 
+  it('with a rating request, closes itself exactly 1 s after the request has closed', async () => {
+    FFAppState.instance().saveCount = 1;
+    const view = { mounted: true, setState: () => {} };
+    const t0 = Date.now();
+    let requestClosedAt = -1;
+    const closedAt: number[] = [];
+    const done = runSavedNotice({
+      view,
+      router: {} as FFRouter,
+      closeSelf: () => {
+        closedAt.push(Date.now() - t0);
+        return true;
+      },
+      ratingRequest: async () => {
+        await new Promise((r) => setTimeout(r, 2_000));
+        requestClosedAt = Date.now() - t0;
+      },
+    });
+    await vi.advanceTimersByTimeAsync(2_500);
+    expect(requestClosedAt).toBe(2_500);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(closedAt).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(closedAt).toEqual([requestClosedAt + 1_000]);
+  });
+
   it('closed by a tap outside within 500 ms: counted once, no rating request, nothing popped', async () => {
     FFAppState.instance().saveCount = 1;
     const result = await save({ closeEarlyAt: 100 });

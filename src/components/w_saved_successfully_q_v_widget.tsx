@@ -11,7 +11,7 @@ import { getRemoteConfigBool } from '../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { ShrinkToFitText } from '../ff/shrink_to_fit_text';
 import { useTheme } from '../ff/theme';
-import { useOnLoad } from '../ff/use_on_load';
+import { useOnPageLoad } from '../ff/page_start';
 import { lightImpact } from '../platform/haptics';
 import { WSavedSuccessfullyQVModel } from './w_saved_successfully_q_v_model';
 import { showRatingRequestDialog } from './w_rating_request/w_rating_request_widget';
@@ -81,7 +81,7 @@ export function WSavedSuccessfullyQVWidget() {
   const closeSelf = useCloseSelf();
   const screen = useScreenSize();
   const small = isSmallScreen(screen.width);
-  useOnLoad(() => runSavedNotice({ view, router, closeSelf }));
+  useOnPageLoad(() => runSavedNotice({ view, router, closeSelf }));
   const text = l10n.getText('k13bf54i');
 
   return (

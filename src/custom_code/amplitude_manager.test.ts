@@ -34,9 +34,11 @@ function useRecorder(configure: (client: RecordingProductAnalytics) => void = ()
 beforeEach(() => {
   lines = [];
   made = [];
-  vi.spyOn(console, 'log').mockImplementation(
-    (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
-  );
+  // Progress lines are debug lines; both levels go into one list to keep their order.
+  for (const level of ['log', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation(
+      (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
+    );
   AmplitudeManager.resetForTesting();
   vi.stubEnv('VITE_AMPLITUDE_API_KEY', KEY);
   useRecorder();
@@ -156,7 +158,10 @@ describe('without an API key', () => {
     } finally {
       vi.unstubAllGlobals();
     }
-    expect(lines).toContain('[AMPLITUDE DEBUG] Amplitude is off - "Generation Finished" not sent');
+    // A debug line: a release build does not write it.
+    expect(lines.includes('[AMPLITUDE DEBUG] Amplitude is off - "Generation Finished" not sent')).toBe(
+      kept !== 0,
+    );
     expect(page.__orvaneUnsentProductEvents ?? []).toEqual(
       kept === 0
         ? []

@@ -9,6 +9,7 @@ import {
   unsentEventRecorder,
 } from '../platform/product_analytics';
 import { errorText, withTimeout } from '../platform/timeout';
+import { logger } from '../platform/logger';
 
 export const APP_NAME = 'Orvane';
 
@@ -43,14 +44,14 @@ export class AmplitudeManager {
     if (AmplitudeManager.client !== undefined) return AmplitudeManager.client;
     const apiKey = configuredApiKey();
     if (apiKey === '') {
-      console.log('[AMPLITUDE DEBUG] No API key in this build - product analytics is off');
+      logger.info('[AMPLITUDE DEBUG] No API key in this build - product analytics is off');
       AmplitudeManager.client = null;
       return null;
     }
-    console.log('[AMPLITUDE DEBUG] Creating new Amplitude instance...');
+    logger.debug('[AMPLITUDE DEBUG] Creating new Amplitude instance...');
     AmplitudeManager.client = createProductAnalyticsClient(AmplitudeManager.settings(apiKey));
-    console.log('[AMPLITUDE DEBUG] Instance created successfully with DEFAULT US server zone');
-    console.log('[AMPLITUDE DEBUG] PRODUCTION: Batching 30 events every 30 seconds');
+    logger.debug('[AMPLITUDE DEBUG] Instance created successfully with DEFAULT US server zone');
+    logger.debug('[AMPLITUDE DEBUG] PRODUCTION: Batching 30 events every 30 seconds');
     return AmplitudeManager.client;
   }
 
@@ -66,7 +67,7 @@ export type AmplitudeInitOutcome = { ok: true } | { ok: false; error: unknown };
  * start-up whether to count the service as failed.
  */
 export async function amplitudeManagerInit(): Promise<AmplitudeInitOutcome> {
-  console.log('[AMPLITUDE DEBUG] Starting Amplitude initialization...');
+  logger.debug('[AMPLITUDE DEBUG] Starting Amplitude initialization...');
   try {
     const client = await limited(async () => {
       const made = AmplitudeManager.instance;
@@ -74,14 +75,14 @@ export async function amplitudeManagerInit(): Promise<AmplitudeInitOutcome> {
       return made;
     }, 2000);
     if (client === null) {
-      console.log('[AMPLITUDE DEBUG] Amplitude is off - nothing to initialize');
+      logger.debug('[AMPLITUDE DEBUG] Amplitude is off - nothing to initialize');
       return { ok: true };
     }
-    console.log('[AMPLITUDE DEBUG] ✅ Amplitude Manager initialized successfully');
-    console.log('[AMPLITUDE DEBUG] Ready to track events');
+    logger.debug('[AMPLITUDE DEBUG] ✅ Amplitude Manager initialized successfully');
+    logger.debug('[AMPLITUDE DEBUG] Ready to track events');
     return { ok: true };
   } catch (error) {
-    console.log(
+    logger.info(
       `[AMPLITUDE DEBUG] ❌ Init timeout/error: ${errorText(error)} - continuing without blocking startup`,
     );
     return { ok: false, error };
@@ -166,7 +167,7 @@ export async function trackWithClient(event: {
   try {
     const client = AmplitudeManager.instance;
     if (client === null) {
-      console.log(`[AMPLITUDE DEBUG] Amplitude is off - "${event.eventName}" not sent`);
+      logger.debug(`[AMPLITUDE DEBUG] Amplitude is off - "${event.eventName}" not sent`);
       unsentEventRecorder()?.({ eventType: event.eventName, properties: event.properties() });
       return;
     }
@@ -180,6 +181,6 @@ export async function trackWithClient(event: {
     }
     await limited(() => client.track(event.eventName, event.properties()), 3000);
   } catch (error) {
-    console.log(trackingErrorLine(error));
+    logger.info(trackingErrorLine(error));
   }
 }

@@ -1,13 +1,13 @@
 // Rules shared by the save, share and file actions: which answers count, which paths and URLs the
 // actions may touch, and the checked download.
-import { redactForLog } from '../platform/log_safety';
 import { selectedCloudKind } from '../backend/cloud/index';
 import { callSaveTask } from '../backend/cloud_functions/cloud_functions';
-import { mimeTypeFromBytes } from '../platform/mime_types';
+import { fileKindOfBytes, fileNameForBytes, mimeTypeFromBytes } from '../platform/mime_types';
 import { files, normalizePath } from '../platform/files';
 import { httpClient, type HttpResponse } from '../platform/http_download';
 import type { ShareOutcome } from '../platform/share_sheet';
 import { errorText, withTimeout } from '../platform/timeout';
+import { logger } from '../platform/logger';
 
 /** Downloads give up after this long rather than keep a dialog waiting on a stalled network. */
 export const kDownloadTimeoutMs = 60_000;
@@ -48,7 +48,7 @@ export function describe(error: unknown): string {
 }
 
 export function debugPrint(text: string): void {
-  console.log(redactForLog(text));
+  logger.info(text);
 }
 
 /**
@@ -81,6 +81,8 @@ export function isDownloadAllowed(url: string, cloudKind: string = selectedCloud
 }
 
 export type ExpectedContent = 'image' | 'video';
+
+const kContentNames: Readonly<Record<ExpectedContent, string>> = { image: 'an image', video: 'a video' };
 
 export class DownloadError extends Error {
   constructor(
@@ -119,7 +121,7 @@ export async function downloadChecked(url: string, expected: ExpectedContent): P
     throw new DownloadError(`Download failed: HTTP ${response.status} or empty body`, response.status);
   }
   if (!hasExpectedMagic(response.body, expected)) {
-    throw new DownloadError(`Download failed: the body is not an ${expected}`, response.status);
+    throw new DownloadError(`Download failed: the body is not ${kContentNames[expected]}`, response.status);
   }
   return response.body;
 }
@@ -148,4 +150,14 @@ export async function removeQuietly(path: string): Promise<void> {
 
 export async function temporaryPath(name: string): Promise<string> {
   return `${await files().temporaryDirectory()}/${name}`;
+}
+
+/** A temporary file for bytes that leave the app, named `stem` with the extension of what they are. */
+export async function temporaryPathForBytes(stem: string, bytes: Uint8Array): Promise<string> {
+  return temporaryPath(fileNameForBytes(stem, bytes));
+}
+
+/** The type a file is shared as: what its bytes are, whatever its name says. */
+export async function sharedMimeType(path: string): Promise<string> {
+  return fileKindOfBytes(await files().readFile(path)).mimeType;
 }

@@ -3,6 +3,7 @@
 import { connectivity, isReachable } from '../platform/connectivity';
 import { TimeoutError, withTimeout } from '../platform/timeout';
 import { serviceStartFunctions } from './service_starts';
+import { logger } from '../platform/logger';
 
 export enum ServiceStatus {
   pending = 'pending',
@@ -14,10 +15,6 @@ export enum ServiceStatus {
 const SERVICE_NAMES = ['amplitude', 'onesignal', 'adjust'] as const;
 const MAX_RETRIES = 3;
 const RETRY_LIMIT_MS = 5000;
-
-function log(line: string): void {
-  console.log(line);
-}
 
 function isNetworkError(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
@@ -42,11 +39,11 @@ export class RetryManager {
   }
 
   static async initialize(): Promise<void> {
-    log('[RetryManager] 🚀 Initializing RetryManager...');
+    logger.debug('[RetryManager] 🚀 Initializing RetryManager...');
     const manager = RetryManager.instance;
     await manager._startConnectivityMonitoring();
     setTimeout(() => {
-      log('[RetryManager] ⏰ Starting periodic retry check...');
+      logger.debug('[RetryManager] ⏰ Starting periodic retry check...');
       manager._performRetryCheck();
     }, 10_000);
   }
@@ -54,16 +51,16 @@ export class RetryManager {
   static markServiceInitialized(name: string): void {
     RetryManager._serviceStatus.set(name, ServiceStatus.initialized);
     RetryManager._retryAttempts.set(name, 0);
-    log(`[RetryManager] ✅ ${name} marked as initialized`);
+    logger.debug(`[RetryManager] ✅ ${name} marked as initialized`);
   }
 
   static markServiceFailed(name: string): void {
     RetryManager._serviceStatus.set(name, ServiceStatus.failed);
-    log(`[RetryManager] ❌ ${name} marked as failed`);
+    logger.info(`[RetryManager] ❌ ${name} marked as failed`);
   }
 
   static dispose(): void {
-    log('[RetryManager] 🧹 Disposing RetryManager');
+    logger.debug('[RetryManager] 🧹 Disposing RetryManager');
     const manager = RetryManager._instance;
     if (manager?.connectivitySubscription) {
       manager.connectivitySubscription();
@@ -83,24 +80,24 @@ export class RetryManager {
     try {
       const result = await connectivity().checkConnectivity();
       this.isOnline = isReachable(result);
-      log(`[RetryManager] Initial connectivity: ${this.isOnline ? 'Connected' : 'Disconnected'}`);
+      logger.debug(`[RetryManager] Initial connectivity: ${this.isOnline ? 'Connected' : 'Disconnected'}`);
       this.connectivitySubscription = await connectivity().onConnectivityChanged((next) => {
         const wasOnline = this.isOnline;
         this.isOnline = isReachable(next);
-        log(`[RetryManager] Connectivity changed: ${this.isOnline ? 'Connected' : 'Disconnected'}`);
+        logger.debug(`[RetryManager] Connectivity changed: ${this.isOnline ? 'Connected' : 'Disconnected'}`);
         if (!wasOnline && this.isOnline) {
-          log('[RetryManager] 📶 Network restored - triggering retry check in 2 seconds');
+          logger.debug('[RetryManager] 📶 Network restored - triggering retry check in 2 seconds');
           setTimeout(() => this._performRetryCheck(), 2000);
         }
       });
     } catch (error) {
-      log(`[RetryManager] Failed to start connectivity monitoring: ${String(error)}`);
+      logger.info(`[RetryManager] Failed to start connectivity monitoring: ${String(error)}`);
     }
   }
 
   _performRetryCheck(): void {
     if (!this.isOnline) {
-      log('[RetryManager] No internet connection - skipping retry');
+      logger.debug('[RetryManager] No internet connection - skipping retry');
       return;
     }
     const due = [...RetryManager._serviceStatus.entries()]
@@ -110,10 +107,10 @@ export class RetryManager {
       )
       .map(([name]) => name);
     if (due.length === 0) {
-      log('[RetryManager] No failed services to retry');
+      logger.debug('[RetryManager] No failed services to retry');
       return;
     }
-    log(`[RetryManager] 🔄 Found ${due.length} services to retry: [${due.join(', ')}]`);
+    logger.debug(`[RetryManager] 🔄 Found ${due.length} services to retry: [${due.join(', ')}]`);
     for (const name of due) {
       const waitSeconds = RetryManager._retryAttempts.get(name) ?? 0;
       setTimeout(() => void this._initializeService(name), waitSeconds * 1000);
@@ -125,7 +122,7 @@ export class RetryManager {
     if (attempts >= MAX_RETRIES) return false;
     RetryManager._serviceStatus.set(name, ServiceStatus.initializing);
     RetryManager._retryAttempts.set(name, attempts + 1);
-    log(`[RetryManager] 🔄 Attempting to initialize ${name} (attempt ${attempts + 1})`);
+    logger.debug(`[RetryManager] 🔄 Attempting to initialize ${name} (attempt ${attempts + 1})`);
     try {
       const start = serviceStartFunctions[name];
       if (!start) throw new Error(`Unknown service: ${name}`);
@@ -134,10 +131,10 @@ export class RetryManager {
       return true;
     } catch (error) {
       if (error instanceof TimeoutError)
-        log(`[RetryManager] ⏰ Timeout initializing ${name}: ${String(error)}`);
+        logger.info(`[RetryManager] ⏰ Timeout initializing ${name}: ${String(error)}`);
       else if (isNetworkError(error))
-        log(`[RetryManager] 🌐 Network error initializing ${name}: ${String(error)}`);
-      else log(`[RetryManager] ❌ Error initializing ${name}: ${String(error)}`);
+        logger.info(`[RetryManager] 🌐 Network error initializing ${name}: ${String(error)}`);
+      else logger.info(`[RetryManager] ❌ Error initializing ${name}: ${String(error)}`);
       RetryManager.markServiceFailed(name);
       return false;
     }

@@ -64,6 +64,8 @@ export interface ResultHarnessApi {
    */
   road(options?: RoadOptions): Promise<MadeEntry>;
   open(params: { taskIndex: number; feature?: string; isProcessing?: boolean }): void;
+  /** Pushes a page of the app by its route name, as the app's own pushes do. */
+  push(name: string, queryParameters?: Record<string, string>): void;
   /** Closes the page on top, as a back would. */
   close(): void;
   fileExists(path: string): Promise<boolean>;
@@ -249,6 +251,7 @@ export function ResultHarness() {
             },
             extra: kInstant,
           }),
+        push: (name, queryParameters) => void r.pushNamed(name, { queryParameters, extra: kInstant }),
         close: () => void r.pop(),
         fileExists: (path) => files().fileExists(path),
         removeFile: (path) => files().deleteFile(path),
@@ -281,6 +284,7 @@ export function ResultHarness() {
             currentTaskId: s.currentTask.taskId,
             resultWasExported: s.resultWasExported,
             returnedFromResult: s.returnedFromResult,
+            openedFromHistory: s.openedFromHistory,
             saveCount: s.saveCount,
           };
         },

@@ -21,9 +21,9 @@ import { useHarnessRouter } from './harness_router';
 const kDialogs: Record<string, () => ReactNode> = {
   'Generation error': () => <WGenerationErrorQVWidget />,
   'Save error': () => <SaveErrorQVWidget />,
-  Deleted: () => <ResultDeletedQVWidget taskIndex={0} />,
-  // No entry at that position: the card tells of a failed deletion.
-  'Delete failed': () => <ResultDeletedQVWidget taskIndex={99} />,
+  Deleted: () => <ResultDeletedQVWidget entry={FFAppState.instance().history[0]} />,
+  // No entry to delete: the card tells of a failed deletion.
+  'Delete failed': () => <ResultDeletedQVWidget entry={undefined} />,
   Saved: () => <WSavedSuccessfullyQVWidget />,
   'No access': () => <IOSGalleryNoAccessQVWidget />,
   Wait: () => <WGalleryRequestCopyQVWidget onShown={async () => {}} />,

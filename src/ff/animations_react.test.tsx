@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -19,6 +19,7 @@ import {
   ReducedMotionContext,
   useAnimationsMap,
 } from './animations_react';
+import { renderStrict } from './testing/strict_render';
 
 const titleInfo = (extra: { loop?: boolean; reverse?: boolean } = {}) =>
   new AnimationInfo({
@@ -46,7 +47,7 @@ function setup(ui: ReactNode, reduced = false) {
       <ReducedMotionContext.Provider value={reducedMotion}>{node}</ReducedMotionContext.Provider>
     </AnimationTickerContext.Provider>
   );
-  const result = render(wrap(ui));
+  const result = renderStrict(wrap(ui));
   return { vsync, ...result, rerender: (node: ReactNode) => result.rerender(wrap(node)) };
 }
 
@@ -147,15 +148,19 @@ describe("animateOnPageLoad on the browser's frames", () => {
       return run as unknown as Animation;
     };
   };
+  /** The run the view kept: the double mount cancels the first one it started. */
+  const liveRun = () => {
+    for (const earlier of runs.slice(0, -1)) expect(earlier.run.cancel).toHaveBeenCalled();
+    return runs.at(-1)!;
+  };
 
   it('hands the run to the browser as keyframes and rests at the end state once it finishes', () => {
     cleanup();
     installAnimate();
-    render(animateOnPageLoad(<span>Title</span>, titleInfo()));
+    renderStrict(animateOnPageLoad(<span>Title</span>, titleInfo()));
     const box = wrapperOf('Title');
     expect(box.style.opacity).toBe('0');
-    expect(runs).toHaveLength(1);
-    const { keyframes, timing, run } = runs[0]!;
+    const { keyframes, timing, run } = liveRun();
     expect(timing).toMatchObject({ duration: 150, iterations: 1, fill: 'both' });
     expect(keyframes[0]).toMatchObject({ offset: 0, opacity: 0, transform: 'translate(0px, -4px)' });
     expect(keyframes.at(-1)).toMatchObject({ offset: 1, opacity: 1, transform: 'translate(0px, 0px)' });
@@ -171,17 +176,19 @@ describe("animateOnPageLoad on the browser's frames", () => {
 
   it('repeats without end when looping, and stops the run when the page goes', () => {
     installAnimate();
-    const { unmount } = render(
+    const { unmount } = renderStrict(
       animateOnPageLoad(<span>Title</span>, titleInfo({ loop: true, reverse: true })),
     );
-    expect(runs[0]!.timing).toMatchObject({ duration: 300, iterations: Infinity });
+    const { timing, run } = liveRun();
+    expect(timing).toMatchObject({ duration: 300, iterations: Infinity });
+    expect(run.cancel).not.toHaveBeenCalled();
     unmount();
-    expect(runs[0]!.run.cancel).toHaveBeenCalled();
+    expect(run.cancel).toHaveBeenCalled();
   });
 
   it('with reduced motion shows the end state and hands nothing over', () => {
     installAnimate();
-    render(
+    renderStrict(
       <ReducedMotionContext.Provider value={() => true}>
         {animateOnPageLoad(<span>Title</span>, titleInfo())}
       </ReducedMotionContext.Provider>,
@@ -204,7 +211,7 @@ describe('animateOnActionTrigger', () => {
     const vsync = new ManualTickerProvider();
     const info = fadeInfo(true);
     setupAnimations([info], vsync);
-    render(
+    renderStrict(
       <AnimationTickerContext.Provider value={vsync}>
         {animateOnActionTrigger(<span>Panel</span>, info)}
       </AnimationTickerContext.Provider>,
@@ -233,7 +240,7 @@ describe('animateOnActionTrigger', () => {
     const vsync = new ManualTickerProvider();
     const info = fadeInfo(false);
     setupAnimations([info], vsync);
-    render(<div>{animateOnActionTrigger(<span>Arrow</span>, info, true)}</div>);
+    renderStrict(<div>{animateOnActionTrigger(<span>Arrow</span>, info, true)}</div>);
     expect(wrapperOf('Arrow').style.opacity).toBe('0');
   });
 
@@ -245,7 +252,9 @@ describe('animateOnActionTrigger', () => {
       effectsBuilder: () => [shimmerEffect({ delay: 100, duration: 900, color: '#f2f4f3', angle: 0.524 })],
     });
     setupAnimations([info], vsync);
-    const { container } = render(<div>{animateOnActionTrigger(<button>Colorize photo</button>, info)}</div>);
+    const { container } = renderStrict(
+      <div>{animateOnActionTrigger(<button>Colorize photo</button>, info)}</div>,
+    );
     const band = container.querySelector<HTMLElement>('[data-shimmer]')!;
     expect(band.style.backgroundImage).toBe('none');
     act(() => void info.controller!.forward({ from: 0 }));
@@ -262,7 +271,7 @@ describe('animateOnActionTrigger', () => {
     const vsync = new ManualTickerProvider();
     const info = fadeInfo(true);
     setupAnimations([info], vsync, () => true);
-    render(<div>{animateOnActionTrigger(<span>Quick</span>, info)}</div>);
+    renderStrict(<div>{animateOnActionTrigger(<span>Quick</span>, info)}</div>);
     act(() => void info.controller!.forward({ from: 0 }));
     expect(wrapperOf('Quick').style.opacity).toBe('1');
     expect(vsync.activeTickers).toBe(0);

@@ -1,14 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFButtonTabBar } from './button_tab_bar';
 import { EdgeInsets } from './geometry';
 import { lerpColor, TabController } from './tab_controller';
+import { renderStrict } from './testing/strict_render';
 
 const selected = '#3d3d3d';
 const unselected = '#141413';
 
 function renderBar(controller: TabController, onTap = vi.fn()) {
-  render(
+  renderStrict(
     <FFButtonTabBar
       tabs={['Before', 'After', 'Faces']}
       controller={controller}

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FFButtonWidget, FFIconButton, type FFButtonOptions } from './ff_button';
 import { EdgeInsets } from './geometry';
+import { renderStrict } from './testing/strict_render';
 
 const options: FFButtonOptions = {
   textStyle: { fontFamily: 'Roboto', fontSize: 16, color: '#ffdc9f' },
@@ -32,7 +33,7 @@ describe('FFButtonWidget busy guard', () => {
   it('runs a slow action once for a double tap and shows the spinner meanwhile', async () => {
     const job = deferred();
     const action = vi.fn(() => job.promise);
-    render(<FFButtonWidget text="Save" onPressed={action} options={options} />);
+    renderStrict(<FFButtonWidget text="Save" onPressed={action} options={options} />);
     const button = screen.getByRole('button', { name: 'Save' });
     // Both taps arrive before React redraws.
     fireEvent.click(button);
@@ -52,7 +53,9 @@ describe('FFButtonWidget busy guard', () => {
   it('ignores a second tap while the action runs, without a spinner, when the indicator is off', async () => {
     const job = deferred();
     const action = vi.fn(() => job.promise);
-    render(<FFButtonWidget text="Go" onPressed={action} options={options} showLoadingIndicator={false} />);
+    renderStrict(
+      <FFButtonWidget text="Go" onPressed={action} options={options} showLoadingIndicator={false} />,
+    );
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -68,7 +71,7 @@ describe('FFButtonWidget busy guard', () => {
     const job = deferred();
     const onError = vi.fn();
     const action = vi.fn(() => job.promise);
-    render(<FFButtonWidget text="Save" onPressed={action} onError={onError} options={options} />);
+    renderStrict(<FFButtonWidget text="Save" onPressed={action} onError={onError} options={options} />);
     const button = screen.getByRole('button', { name: 'Save' });
     fireEvent.click(button);
     const failure = new Error('upload failed');
@@ -81,7 +84,7 @@ describe('FFButtonWidget busy guard', () => {
 
   it('ends busy for a synchronous throw too', async () => {
     const onError = vi.fn();
-    render(
+    renderStrict(
       <FFButtonWidget
         text="Save"
         onPressed={() => {
@@ -99,7 +102,7 @@ describe('FFButtonWidget busy guard', () => {
   it('does not redraw a button removed while busy', async () => {
     const job = deferred();
     const consoleError = vi.spyOn(console, 'error');
-    const { unmount } = render(
+    const { unmount } = renderStrict(
       <FFButtonWidget text="Save" onPressed={() => job.promise} options={options} />,
     );
     fireEvent.click(screen.getByRole('button'));
@@ -110,7 +113,7 @@ describe('FFButtonWidget busy guard', () => {
 
   it('keeps its width while busy: the label stays in the layout, hidden, when no width is set', async () => {
     const job = deferred();
-    const { rerender } = render(
+    const { rerender } = renderStrict(
       <FFButtonWidget text="Continue" onPressed={() => job.promise} options={options} />,
     );
     fireEvent.click(screen.getByRole('button'));
@@ -132,7 +135,7 @@ describe('FFButtonWidget look', () => {
     ['disabled without one', undefined, undefined, 'rgb(255, 220, 159)', 'rgb(1, 2, 3)'],
     ['enabled with a disabled colour', () => {}, '#777777', 'rgb(255, 220, 159)', 'rgb(1, 2, 3)'],
   ])('%s', (_name, onPressed, disabledTextColor, labelColor, iconColor) => {
-    render(
+    renderStrict(
       <FFButtonWidget
         text="Share"
         icon={<Glyph />}
@@ -147,14 +150,14 @@ describe('FFButtonWidget look', () => {
   });
 
   it('draws the label without its own colour so the button colour applies', () => {
-    render(<FFButtonWidget text="OK" onPressed={() => {}} options={options} />);
+    renderStrict(<FFButtonWidget text="OK" onPressed={() => {}} options={options} />);
     const label = screen.getByText('OK');
     expect(label.style.color).toBe('');
     expect(label).toHaveStyle({ fontSize: '16px', whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
   });
 
   it('a button of a choice tells whether it is the chosen one; other buttons say nothing', () => {
-    render(
+    renderStrict(
       <>
         <FFButtonWidget text="HD" onPressed={() => {}} options={options} ariaPressed />
         <FFButtonWidget text="Regular" onPressed={() => {}} options={options} ariaPressed={false} />
@@ -167,7 +170,7 @@ describe('FFButtonWidget look', () => {
   });
 
   it('labels a style without a colour in white', () => {
-    render(
+    renderStrict(
       <FFButtonWidget text="OK" onPressed={() => {}} options={{ ...options, textStyle: { fontSize: 14 } }} />,
     );
     expect(screen.getByRole('button')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
@@ -175,7 +178,7 @@ describe('FFButtonWidget look', () => {
 
   it('a font size of 0 with an icon gives the bordered icon-only form', async () => {
     const action = vi.fn(async () => {});
-    render(
+    renderStrict(
       <FFButtonWidget
         text="Hidden text"
         ariaLabel="Close"
@@ -205,7 +208,7 @@ describe('FFButtonWidget look', () => {
   });
 
   it('an icon and a label: the icon comes first', () => {
-    const { container } = render(
+    const { container } = renderStrict(
       <FFButtonWidget text="Save" icon={<Glyph />} onPressed={() => {}} options={options} />,
     );
     const button = screen.getByRole('button', { name: 'Save' });
@@ -219,7 +222,7 @@ describe('FFIconButton', () => {
   it('ignores taps while its action runs and takes its colour from the icon', async () => {
     const job = deferred();
     const action = vi.fn(() => job.promise);
-    render(
+    renderStrict(
       <FFIconButton
         icon={<Glyph color="#ffdc9f" size={20} />}
         borderRadius={12}
@@ -261,13 +264,13 @@ describe('FFButtonWidget label size', () => {
     ['is far too long', '12px', 1000, 100],
   ])('a label that %s is drawn at %s, never below 12', (_name, size, needed, available) => {
     layout(needed, available);
-    render(<FFButtonWidget text="Enhance the photo" onPressed={() => {}} options={options} />);
+    renderStrict(<FFButtonWidget text="Enhance the photo" onPressed={() => {}} options={options} />);
     expect(screen.getByText('Enhance the photo')).toHaveStyle({ fontSize: size });
   });
 
   it('shrinks in steps above the minimum', () => {
     layout(160, 150);
-    render(
+    renderStrict(
       <FFButtonWidget
         text="Save"
         onPressed={() => {}}

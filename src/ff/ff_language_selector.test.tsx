@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FFLanguageSelector, type FFLanguageSelectorProps } from './ff_language_selector';
 import { FFLocalizations } from './internationalization';
 import { flagEmoji, languageToCountryInfo } from './known_languages';
+import { renderStrict } from './testing/strict_render';
 
 afterEach(cleanup);
 
@@ -11,7 +12,7 @@ const kMenuOrder =
 
 function renderPicker(props: Partial<FFLanguageSelectorProps> = {}) {
   const onLanguageChanged = vi.fn();
-  render(
+  renderStrict(
     <FFLanguageSelector
       currentLanguage="en"
       languageCodes={FFLocalizations.languages}

@@ -1,5 +1,5 @@
 import { StrictMode, useEffect, useState } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   FFDynamicModels,
@@ -14,6 +14,7 @@ import {
   type ModelContext,
   type ViewState,
 } from './ff_model';
+import { renderStrict } from './testing/strict_render';
 
 const events: string[] = [];
 beforeEach(() => {
@@ -118,7 +119,7 @@ describe('FFModel', () => {
 describe('views and their models', () => {
   it('in StrictMode, makes and initialises each model once and disposes it only at the real end', async () => {
     const before = PageModel.made;
-    const { rerender, unmount } = render(
+    const { rerender, unmount } = renderStrict(
       <StrictMode>
         <PageView label="a" />
       </StrictMode>,
@@ -148,7 +149,7 @@ describe('views and their models', () => {
   });
 
   it('gives a wrapped child its parent model and redraws the parent when the child updates', async () => {
-    render(<PageView label="x" />);
+    renderStrict(<PageView label="x" />);
     const page = PageModel.made;
     const child = ChildModel.made;
     expect(screen.getByRole('button')).toHaveTextContent(`child ${child} count 0`);
@@ -169,7 +170,7 @@ describe('views and their models', () => {
         </>
       );
     }
-    render(<Switch />);
+    renderStrict(<Switch />);
     const child = ChildModel.made;
     await act(async () => screen.getByText('hide').click());
     await flushMicrotasks();
@@ -188,7 +189,7 @@ describe('safeSetState', () => {
       }, [onView, view]);
       return <p>{shared.text}</p>;
     }
-    const { unmount } = render(<Label onView={(view) => (captured = view)} />);
+    const { unmount } = renderStrict(<Label onView={(view) => (captured = view)} />);
     const view = captured as ViewState;
     expect(view.mounted).toBe(true);
     act(() => safeSetState(view, () => (shared.text = 'after')));

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createMemoryPreferences,
@@ -15,6 +15,7 @@ import {
   setAppLanguage,
   useFFLocalizations,
 } from './internationalization';
+import { renderStrict } from './testing/strict_render';
 
 // Switching loads language modules, which a busy machine compiles slowly.
 vi.setConfig({ testTimeout: 30_000 });
@@ -119,7 +120,7 @@ describe('switching the language', () => {
 
   it('keeps the current language on screen while the next one loads, then redraws and stores it', async () => {
     const store = await restart({}, ['en']);
-    render(<Page />);
+    renderStrict(<Page />);
     expect(screen.getByRole('heading')).toHaveTextContent('Gallery');
 
     // No other test of this file loads Greek, so its texts are still to load here.
@@ -146,7 +147,7 @@ describe('switching the language', () => {
     await restart({}, ['en']);
     await setAppLanguage('ru');
     await setAppLanguage('en');
-    render(<Page />);
+    renderStrict(<Page />);
     act(() => void setAppLanguage('ru'));
     expect(screen.getByRole('heading')).toHaveTextContent('Галерея');
   });

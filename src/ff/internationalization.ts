@@ -6,6 +6,7 @@
 import { useSyncExternalStore } from 'react';
 import { getPreferences, openPreferences } from '../platform/preferences';
 import { isLanguageLoaded, loadLanguage, lookupTranslation } from './translations/translation_table';
+import { logger } from '../platform/logger';
 
 export const kLocaleStorageKey = '__locale_key__';
 
@@ -117,7 +118,7 @@ export function getStoredLocale(): Locale | undefined {
     code = getPreferences().getString(kLocaleStorageKey);
   } catch (error) {
     // A value of another type under the key counts as no stored language.
-    console.log(`[LOCALE] stored language unreadable: ${String(error)}`);
+    logger.info(`[LOCALE] stored language unreadable: ${String(error)}`);
     return undefined;
   }
   return code ? createLocale(code) : undefined;
@@ -222,7 +223,7 @@ class LocaleStore {
     }
     if (this.chosen !== next) return;
     storeLocale(code).catch((error: unknown) => {
-      console.error('[LOCALE] storing the language failed: ', error);
+      logger.error('[LOCALE] storing the language failed:', error);
     });
   }
 
@@ -296,7 +297,7 @@ class LocaleStore {
 }
 
 function logLoadFailure(error: unknown): void {
-  console.error('[LOCALE] loading the language failed: ', error);
+  logger.error('[LOCALE] loading the language failed:', error);
 }
 
 export const localeStore = new LocaleStore();
@@ -308,7 +309,7 @@ export const localeStore = new LocaleStore();
  */
 export function setAppLanguage(code: string): Promise<void> {
   if (!isSupported(code)) {
-    console.log(`[LOCALE] not a supported language, left unchanged: ${code.slice(0, 16)}`);
+    logger.info(`[LOCALE] not a supported language, left unchanged: ${code.slice(0, 16)}`);
     return Promise.resolve();
   }
   return localeStore.setLocale(code).catch(logLoadFailure);

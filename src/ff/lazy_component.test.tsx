@@ -1,6 +1,7 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyComponent } from './lazy_component';
+import { renderStrict } from './testing/strict_render';
 
 afterEach(cleanup);
 
@@ -22,7 +23,7 @@ describe('lazyComponent', () => {
   it('shows the fallback until the code arrives, then the component with its props', async () => {
     const fetch = controlledFetch();
     const Lazy = lazyComponent(fetch.load, <span>loading</span>);
-    render(<Lazy name="Ada" />);
+    renderStrict(<Lazy name="Ada" />);
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => fetch.calls[0]!.resolve());
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
@@ -37,10 +38,23 @@ describe('lazyComponent', () => {
     expect(fetch.calls).toHaveLength(1);
     fetch.calls[0]!.resolve();
     await preloaded;
-    render(<Lazy name="Bo" />);
+    renderStrict(<Lazy name="Bo" />);
     // No act flush: the very first commit already holds the component.
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(fetch.calls).toHaveLength(1);
+  });
+
+  it('shows in its place that its code did not arrive, and fetches it again on "Try again"', async () => {
+    const fetch = controlledFetch();
+    const Lazy = lazyComponent(fetch.load, <span>loading</span>);
+    renderStrict(<Lazy name="Di" />);
+    await act(async () => fetch.calls[0]!.reject(new Error('offline')));
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded.');
+    expect(fetch.calls).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => fetch.calls[1]!.resolve());
+    expect(screen.getByText('Hello Di')).toBeTruthy();
   });
 
   it('fetches again on render after a failed preload', async () => {
@@ -49,7 +63,7 @@ describe('lazyComponent', () => {
     const preloaded = Lazy.preload();
     fetch.calls[0]!.reject(new Error('offline'));
     await expect(preloaded).resolves.toBeUndefined();
-    render(<Lazy name="Cy" />);
+    renderStrict(<Lazy name="Cy" />);
     expect(fetch.calls).toHaveLength(2);
     await act(async () => fetch.calls[1]!.resolve());
     expect(await screen.findByText('Hello Cy')).toBeTruthy();

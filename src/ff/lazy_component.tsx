@@ -1,7 +1,9 @@
 // A component whose code is fetched on first render, or ahead of it by `preload`; once fetched it
-// renders at once, without a frame of its fallback.
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { loadOnce } from './load_once';
+// renders at once, without a frame of its fallback. Code that does not arrive shows the failure with
+// its retry in the component's place.
+import type { ComponentType, ReactNode } from 'react';
+import { FetchedComponent } from './code_load_failure';
+import { loadCode } from './load_once';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts the fetch; resolves once it has settled (a failed fetch is tried again on render). */
@@ -12,13 +14,9 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyComponent<P> {
-  const fetchOnce = loadOnce(load);
-  const Loaded = lazy(() => fetchOnce().then((component) => ({ default: component })));
+  const fetchOnce = loadCode(load);
   function Lazy(props: P) {
-    // Fetched before (preloaded): no suspending, so not even one frame of the fallback.
-    const fetched = fetchOnce();
-    if (fetched.status === 'fulfilled' && fetched.value) return createElement(fetched.value, props);
-    return <Suspense fallback={fallback}>{createElement(Loaded, props)}</Suspense>;
+    return <FetchedComponent fetch={fetchOnce} fallback={fallback} props={props} />;
   }
   Lazy.preload = () =>
     fetchOnce().then(

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   LottieAnimation,
@@ -8,6 +8,7 @@ import {
 } from './lottie_animation';
 import { FakeLottiePlayer, fakeLottieLoader } from './lottie_animation_fake';
 import { assetUrl } from './assets';
+import { renderStrict } from './testing/strict_render';
 
 const opts = {
   container: document.createElement('div'),
@@ -57,6 +58,12 @@ describe('LottiePlayback', () => {
   });
 });
 
+/** The player the view kept: the double mount's first one is destroyed as soon as it loads. */
+function livePlayer(players: FakeLottiePlayer[]): FakeLottiePlayer {
+  expect(players.slice(0, -1).every((p) => p.destroyed)).toBe(true);
+  return players.at(-1)!;
+}
+
 describe('LottieAnimation', () => {
   afterEach(() => {
     cleanup();
@@ -66,11 +73,11 @@ describe('LottieAnimation', () => {
   it('loads the asset on mount, plays as told on every render and destroys the player on unmount', async () => {
     const fake = fakeLottieLoader(10);
     setLottieLoaderForTesting(fake.loader);
-    const view = render(
+    const view = renderStrict(
       <LottieAnimation path="assets/jsons/Colorize_Video.json" fit="fill" animate={false} />,
     );
     await act(async () => {});
-    const player = fake.players[0]!;
+    const player = livePlayer(fake.players);
     expect(player.options.url).toBe(assetUrl('assets/jsons/Colorize_Video.json'));
     expect(player.options.preserveAspectRatio).toBe('none');
     expect(player.playing).toBe(false);
@@ -89,22 +96,22 @@ describe('LottieAnimation', () => {
   it('does not play before the animation data has arrived, and a failed load leaves an empty box', async () => {
     const fake = fakeLottieLoader(10, false);
     setLottieLoaderForTesting(fake.loader);
-    render(<LottieAnimation path="assets/jsons/x.json" />);
+    renderStrict(<LottieAnimation path="assets/jsons/x.json" />);
     await act(async () => {});
-    const player = fake.players[0]!;
+    const player = livePlayer(fake.players);
     expect(player.playing).toBe(false);
     await act(async () => player.load());
     expect(player.playing).toBe(true);
 
     setLottieLoaderForTesting(() => Promise.reject(new Error('network')));
-    const failed = render(<LottieAnimation path="assets/jsons/y.json" label="Restoring" />);
+    const failed = renderStrict(<LottieAnimation path="assets/jsons/y.json" label="Restoring" />);
     await act(async () => {});
     expect(failed.getByRole('img', { name: 'Restoring' })).toBeInTheDocument();
   });
 
   it('is hidden from assistive technology without a label', async () => {
     setLottieLoaderForTesting(fakeLottieLoader().loader);
-    const { container } = render(<LottieAnimation path="assets/jsons/x.json" />);
+    const { container } = renderStrict(<LottieAnimation path="assets/jsons/x.json" />);
     await act(async () => {});
     expect(container.firstElementChild).toHaveAttribute('aria-hidden', 'true');
   });

@@ -3,7 +3,7 @@
 // only the fetch waits for the staged start-up.
 import { getCloud, whenCloudReady, type Cloud } from '../backend/cloud/index';
 import type { RemoteConfigDefaultValue, RemoteConfigSettings } from '../backend/cloud/types';
-import { redactForLog } from '../platform/log_safety';
+import { logger } from '../platform/logger';
 
 /** The keys and their defaults, in installation order. */
 export const remoteConfigDefaults: Readonly<Record<string, RemoteConfigDefaultValue>> = Object.freeze({
@@ -49,7 +49,7 @@ function installDefaults(cloud: Cloud): void {
   try {
     cloud.remoteConfig.setDefaults(remoteConfigDefaults);
   } catch (error) {
-    console.log(redactForLog(String(error)));
+    logger.info(String(error));
   }
 }
 
@@ -69,7 +69,7 @@ export async function initializeFirebaseRemoteConfig(): Promise<void> {
     await remoteConfig.fetchAndActivate();
     activated = true;
   } catch (error) {
-    console.log(redactForLog(String(error)));
+    logger.info(String(error));
   }
   settle(activated);
 }

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fitFontSize, ShrinkToFitText } from './shrink_to_fit_text';
+import { renderStrict } from './testing/strict_render';
 
 describe('fitFontSize', () => {
   // Text widths as a font draws them: roughly proportional to the size, plus what hinting adds.
@@ -49,11 +49,7 @@ describe('ShrinkToFitText', () => {
   });
 
   it('fits again when a font arrives that draws the text wider', () => {
-    render(
-      <StrictMode>
-        <ShrinkToFitText text="Ας ξεκινήσουμε" fontSize={20} />
-      </StrictMode>,
-    );
+    renderStrict(<ShrinkToFitText text="Ας ξεκινήσουμε" fontSize={20} />);
     const label = screen.getByText('Ας ξεκινήσουμε');
     expect(label.style.fontSize).toBe('20px');
 
@@ -76,11 +72,7 @@ describe('ShrinkToFitText', () => {
       } as unknown as Range;
     });
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100 } as DOMRect);
-    render(
-      <StrictMode>
-        <ShrinkToFitText text="Katamtaman" fontSize={20} />
-      </StrictMode>,
-    );
+    renderStrict(<ShrinkToFitText text="Katamtaman" fontSize={20} />);
     const size = parseFloat(screen.getByText('Katamtaman').style.fontSize);
     expect(size).toBeLessThan(20);
     expect((size / 20) * 100.4).toBeLessThanOrEqual(100);

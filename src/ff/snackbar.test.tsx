@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideCurrentSnackBar, showSnackbar, SnackbarHost } from './snackbar';
 import { validateFileFormat } from './upload_data';
+import { renderStrict } from './testing/strict_render';
 
 afterEach(() => {
   act(() => hideCurrentSnackBar());
@@ -12,7 +13,7 @@ afterEach(() => {
 describe('SnackbarHost', () => {
   it('shows the latest message and hides it after its time', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    render(<SnackbarHost />);
+    renderStrict(<SnackbarHost />);
     act(() => showSnackbar('first', { durationMs: 1000 }));
     act(() => showSnackbar('second', { durationMs: 1000 }));
     const region = screen.getByRole('status');
@@ -28,7 +29,7 @@ describe('SnackbarHost', () => {
   });
 
   it('shows the format check text in place of what was showing', () => {
-    render(<SnackbarHost />);
+    renderStrict(<SnackbarHost />);
     act(() => showSnackbar('Saved'));
     act(() => {
       validateFileFormat('users/u/uploads/1.HEIC');

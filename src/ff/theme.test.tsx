@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   applyThemeCssVariables,
@@ -8,6 +8,7 @@ import {
   FFTheme,
   textStyleToCss,
 } from './theme';
+import { renderStrict } from './testing/strict_render';
 
 describe('applyThemeCssVariables', () => {
   it('writes every theme colour on the root, readable through themeCssVar', () => {
@@ -33,7 +34,7 @@ describe('useTheme', () => {
   }
 
   it('gives views the theme', () => {
-    render(<Title />);
+    renderStrict(<Title />);
     const el = screen.getByRole('heading');
     expect(el.style.fontSize).toBe('24px');
     expect(el.style.color).toBe('rgb(242, 244, 243)');

@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UnfocusOnTap } from './unfocus_on_tap';
+import { renderStrict } from './testing/strict_render';
 
 function Page() {
   return (
@@ -27,7 +28,7 @@ describe('UnfocusOnTap', () => {
     ['a field outside the page loses focus too', 'outside', () => screen.getByText('Some text')],
     ['a tap on a button keeps the focus', 'name', null],
   ])('%s', (_name, focused, tapTarget) => {
-    render(<Page />);
+    renderStrict(<Page />);
     const field = screen.getByLabelText(focused);
     field.focus();
     expect(field).toHaveFocus();
@@ -37,7 +38,7 @@ describe('UnfocusOnTap', () => {
   });
 
   it('leaves the focus alone when the tap lands inside a control made of other elements', () => {
-    render(<Page />);
+    renderStrict(<Page />);
     const field = screen.getByLabelText('name');
     field.focus();
     fireEvent.click(screen.getByText('Inner label'));
@@ -46,7 +47,7 @@ describe('UnfocusOnTap', () => {
 
   it('still runs its own click handler', () => {
     let clicks = 0;
-    render(<UnfocusOnTap onClick={() => clicks++}>x</UnfocusOnTap>);
+    renderStrict(<UnfocusOnTap onClick={() => clicks++}>x</UnfocusOnTap>);
     fireEvent.click(screen.getByText('x'));
     expect(clicks).toBe(1);
   });

@@ -1,7 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteEntryContext, routeObserver } from './nav/route_observer';
 import { FFVideoPlayer, liveVideoPlayerCount, playerSize } from './video_player';
+import { renderStrict } from './testing/strict_render';
 
 // jsdom has no media playback: a paused flag per element, play/pause that fire their events.
 const pausedState = new WeakMap<HTMLMediaElement, boolean>();
@@ -60,7 +61,7 @@ const player = (path: string, extra: Partial<Parameters<typeof FFVideoPlayer>[0]
 
 describe('FFVideoPlayer states', () => {
   it('loads with a spinner at 16:9, then plays at the video aspect ratio', () => {
-    render(player('https://cdn.example/a.mp4'));
+    renderStrict(player('https://cdn.example/a.mp4'));
     const [video] = videos();
     expect(screen.getByText('Loading')).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toHaveStyle({ width: '50px', height: '50px' });
@@ -81,7 +82,7 @@ describe('FFVideoPlayer states', () => {
 
   it('shows "Error playing video" for an error after it became ready, logging once', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(player('https://cdn.example/a.mp4'));
+    renderStrict(player('https://cdn.example/a.mp4'));
     const [video] = videos();
     becomeReady(video!);
     failWith(video!, 'decode failed');
@@ -95,7 +96,7 @@ describe('FFVideoPlayer states', () => {
 
   it('shows the error, not "Loading" for ever, when the video cannot load', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(player('https://unreachable.invalid/a.mp4'));
+    renderStrict(player('https://unreachable.invalid/a.mp4'));
     failWith(videos()[0]!, 'MEDIA_ELEMENT_ERROR: Format error');
     expect(screen.queryByText('Loading')).toBeNull();
     expect(screen.getByText('Error playing video')).toBeInTheDocument();
@@ -105,7 +106,7 @@ describe('FFVideoPlayer states', () => {
   it('gives up on a video that never answers after the load time limit', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    render(player('https://slow.example/a.mp4', { loadTimeoutMs: 30_000 }));
+    renderStrict(player('https://slow.example/a.mp4', { loadTimeoutMs: 30_000 }));
     act(() => {
       vi.advanceTimersByTime(29_000);
     });
@@ -118,7 +119,7 @@ describe('FFVideoPlayer states', () => {
   });
 
   it('starts a new player for a new path', () => {
-    const { rerender } = render(player('https://cdn.example/a.mp4'));
+    const { rerender } = renderStrict(player('https://cdn.example/a.mp4'));
     becomeReady(videos()[0]!);
     rerender(player('https://cdn.example/b.mp4'));
     expect(screen.getByText('Loading')).toBeInTheDocument();
@@ -129,7 +130,7 @@ describe('FFVideoPlayer states', () => {
 
 describe('FFVideoPlayer pause rules', () => {
   it('pauses the older video as soon as another one plays', () => {
-    render(
+    renderStrict(
       <>
         {player('https://cdn.example/old.mp4')}
         {player('https://cdn.example/new.mp4', { autoPlay: false })}
@@ -147,7 +148,7 @@ describe('FFVideoPlayer pause rules', () => {
   });
 
   it('pauses when something is pushed over its page and stays paused on return', () => {
-    render(
+    renderStrict(
       <RouteEntryContext.Provider value="result-entry">
         {player('https://cdn.example/a.mp4')}
       </RouteEntryContext.Provider>,
@@ -165,7 +166,7 @@ describe('FFVideoPlayer pause rules', () => {
   });
 
   it('does not pause on navigation when told not to', () => {
-    render(
+    renderStrict(
       <RouteEntryContext.Provider value="p">
         {player('https://cdn.example/a.mp4', { pauseOnNavigate: false })}
       </RouteEntryContext.Provider>,
@@ -177,7 +178,7 @@ describe('FFVideoPlayer pause rules', () => {
 
   it('leaves the set of live players and its route subscription when removed', () => {
     const before = liveVideoPlayerCount();
-    const { unmount } = render(
+    const { unmount } = renderStrict(
       <RouteEntryContext.Provider value="gone">
         {player('https://cdn.example/a.mp4')}
       </RouteEntryContext.Provider>,

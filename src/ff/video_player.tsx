@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { CircularSpinner } from './circular_spinner';
 import { routeObserver, useRouteEntryKey } from './nav/route_observer';
 import { textStyleToCss, useTheme } from './theme';
+import { logger } from '../platform/logger';
 
 export const VideoType = { network: 'network', asset: 'asset', file: 'file' } as const;
 export type VideoType = (typeof VideoType)[keyof typeof VideoType];
@@ -106,7 +107,7 @@ function PlayerInstance(props: FFVideoPlayerProps) {
     const fail = (description: string) => {
       if (!logged) {
         logged = true;
-        console.log(`Error playing video: ${description}`);
+        logger.info(`Error playing video: ${description}`);
       }
       setPhase('error');
     };

@@ -1,5 +1,5 @@
-// Analytics events: the native SDK in the Android shell, the JS SDK in a browser build that talks to
-// Firebase (where the browser supports it), otherwise an in-memory recorder (development and tests).
+// Analytics events: the native SDK in the Android shell; in a browser the cloud's own analytics when the
+// start hands it over (a browser build on Firebase), otherwise an in-memory recorder (development, tests).
 import { platformKind } from './runtime';
 
 export type AnalyticsParameters = Record<string, string | number>;
@@ -12,25 +12,6 @@ class NativeAnalytics implements AnalyticsService {
   async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
     const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
     await FirebaseAnalytics.logEvent({ name, params: parameters });
-  }
-}
-
-class WebFirebaseAnalytics implements AnalyticsService {
-  private ready: Promise<((name: string, parameters: AnalyticsParameters) => void) | null> | null = null;
-
-  private sender(): Promise<((name: string, parameters: AnalyticsParameters) => void) | null> {
-    this.ready ??= (async () => {
-      const [{ getApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
-      if (!(await sdk.isSupported())) return null;
-      const analytics = sdk.getAnalytics(getApp());
-      return (name: string, parameters: AnalyticsParameters) => sdk.logEvent(analytics, name, parameters);
-    })();
-    return this.ready;
-  }
-
-  async logEvent(name: string, parameters: AnalyticsParameters): Promise<void> {
-    const send = await this.sender();
-    send?.(name, parameters);
   }
 }
 
@@ -50,10 +31,12 @@ export class RecordingAnalytics implements AnalyticsService {
 let instance: AnalyticsService | null = null;
 
 function create(): AnalyticsService {
-  if (platformKind() === 'android') return new NativeAnalytics();
-  if (import.meta.env.VITE_CLOUD === 'firebase' && import.meta.env.MODE !== 'test')
-    return new WebFirebaseAnalytics();
-  return new RecordingAnalytics();
+  return platformKind() === 'android' ? new NativeAnalytics() : new RecordingAnalytics();
+}
+
+/** A browser has no device analytics: events go to `service` from now on. The device's own stays. */
+export function setBrowserAnalytics(service: AnalyticsService): void {
+  if (platformKind() !== 'android') instance = service;
 }
 
 export function analytics(): AnalyticsService {

@@ -78,9 +78,18 @@ const defaultFrameScheduler: FrameScheduler = (callback) => {
 
 let frameScheduler: FrameScheduler = defaultFrameScheduler;
 
-/** Runs the callback after the next drawn frame (registering draws no frame by itself). */
-export function addPostFrameCallback(callback: () => void): void {
-  frameScheduler(callback);
+/**
+ * Runs the callback after the next drawn frame (registering draws no frame by itself). The returned
+ * function cancels it while it has not run.
+ */
+export function addPostFrameCallback(callback: () => void): () => void {
+  let cancelled = false;
+  frameScheduler(() => {
+    if (!cancelled) callback();
+  });
+  return () => {
+    cancelled = true;
+  };
 }
 
 export function setFrameSchedulerForTesting(s: FrameScheduler | null): void {

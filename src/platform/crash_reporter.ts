@@ -3,6 +3,7 @@
 // user paths or tokens.
 import { redactForLog } from './log_safety';
 import { platformKind } from './runtime';
+import { logger } from './logger';
 
 export interface RecordErrorOptions {
   fatal?: boolean;
@@ -12,6 +13,20 @@ export interface CrashReporter {
   recordError(error: unknown, stack: string | undefined, options?: RecordErrorOptions): Promise<void>;
   /** The empty text clears it. */
   setUserIdentifier(identifier: string): Promise<void>;
+}
+
+/**
+ * Browser notices that come through the page's error event but are no fault of the app: a resize
+ * observer whose callback changed the layout again has its last notifications put off to the next
+ * frame, and the browser says so. They are never crash reports.
+ */
+const kBenignBrowserNotices = [
+  'ResizeObserver loop completed with undelivered notifications',
+  'ResizeObserver loop limit exceeded',
+];
+
+export function isBenignBrowserNotice(message: unknown): boolean {
+  return typeof message === 'string' && kBenignBrowserNotices.some((notice) => message.includes(notice));
 }
 
 function errorText(error: unknown): string {
@@ -68,7 +83,7 @@ class ConsoleCrashReporter implements CrashReporter {
     options: RecordErrorOptions = {},
   ): Promise<void> {
     const kind = options.fatal ? 'fatal' : 'non-fatal';
-    console.error(`[Crashlytics] ${kind}: ${errorText(error)}${stack ? `\n${redactForLog(stack)}` : ''}`);
+    logger.error(`[Crashlytics] ${kind}: ${errorText(error)}${stack ? `\n${stack}` : ''}`);
   }
 
   async setUserIdentifier(): Promise<void> {

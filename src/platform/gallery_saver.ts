@@ -4,6 +4,7 @@
 // Android: @capacitor-community/media into the app's own album (made on first use); it answers with
 // { filePath }. Browser: a real file download of the bytes; the answer names the downloaded file.
 import { files } from './files';
+import { fileKindOfBytes } from './mime_types';
 import { platformKind } from './runtime';
 
 export type GalleryAnswer = unknown;
@@ -65,11 +66,15 @@ export function downloadBytes(bytes: Uint8Array, name: string, mimeType: string)
 
 class WebGallerySaver implements GallerySaver {
   async saveImage(path: string): Promise<GalleryAnswer> {
-    downloadBytes(await files().readFile(path), baseName(path), 'image/jpeg');
-    return { isSuccess: true, filePath: baseName(path) };
+    return this.download(path);
   }
   async saveVideo(path: string): Promise<GalleryAnswer> {
-    downloadBytes(await files().readFile(path), baseName(path), 'video/mp4');
+    return this.download(path);
+  }
+  /** The download is typed as what its bytes are. */
+  private async download(path: string): Promise<GalleryAnswer> {
+    const bytes = await files().readFile(path);
+    downloadBytes(bytes, baseName(path), fileKindOfBytes(bytes).mimeType);
     return { isSuccess: true, filePath: baseName(path) };
   }
 }

@@ -1,6 +1,6 @@
 // The installation id: the Firebase app-instance id. Android: the native analytics plugin. A
-// browser: the Firebase installation id when the cloud is Firebase, else a random id made once and
-// kept in the preference store.
+// browser: the cloud's installation id when the start hands one over (a browser build on Firebase),
+// else a random id made once and kept in the preference store.
 import { Capacitor } from '@capacitor/core';
 import { openPreferences } from './preferences';
 
@@ -39,17 +39,25 @@ class NativeInstallationId implements InstallationIdService {
 
 export const WEB_INSTALLATION_ID_KEY = 'web_installation_id';
 
+type CloudInstallationId = () => Promise<string | null>;
+
+let cloudInstallationId: CloudInstallationId | null = null;
+
+/** In a browser the id comes from `read` from now on (the cloud's own id of this installation). */
+export function setCloudInstallationId(read: CloudInstallationId | null): void {
+  cloudInstallationId = read;
+}
+
 class WebInstallationId implements InstallationIdService {
-  constructor(private readonly cloudKind: string | undefined) {}
+  constructor(private readonly cloudId: () => CloudInstallationId | null) {}
 
   async getAppInstanceId(): Promise<string | null> {
-    if (this.cloudKind === 'firebase') {
+    const read = this.cloudId();
+    if (read !== null) {
       try {
-        const { getApp } = await import('firebase/app');
-        const { getId, getInstallations } = await import('firebase/installations');
-        return (await getId(getInstallations(getApp()))) || null;
+        return (await read()) || null;
       } catch (error) {
-        throw asNativeCallError(error, 'Firebase installation id unavailable');
+        throw asNativeCallError(error, 'Cloud installation id unavailable');
       }
     }
     const prefs = await openPreferences();
@@ -76,7 +84,7 @@ let instance: InstallationIdService | null = null;
 export function installationIdService(): InstallationIdService {
   instance ??= Capacitor.isNativePlatform()
     ? new NativeInstallationId()
-    : new WebInstallationId(import.meta.env.VITE_CLOUD as string | undefined);
+    : new WebInstallationId(() => cloudInstallationId);
   return instance;
 }
 
@@ -84,7 +92,7 @@ export function setInstallationIdServiceForTesting(service: InstallationIdServic
   instance = service;
 }
 
-/** The browser implementation, for its own tests. */
-export function createWebInstallationId(cloudKind: string | undefined): InstallationIdService {
-  return new WebInstallationId(cloudKind);
+/** The browser implementation, for its own tests (`cloudId`: the cloud's id, when there is one). */
+export function createWebInstallationId(cloudId: CloudInstallationId | null = null): InstallationIdService {
+  return new WebInstallationId(() => cloudId);
 }

@@ -89,3 +89,26 @@ export function extensionForMimeType(mime: string | null | undefined): string | 
   if (!mime) return null;
   return kExtensionForMime[mime] ?? null;
 }
+
+export interface FileKind {
+  readonly mimeType: string;
+  /** Without the dot. */
+  readonly extension: string;
+}
+
+const kUnknownKind: FileKind = { mimeType: 'application/octet-stream', extension: 'bin' };
+
+/**
+ * What a file with these bytes is typed and named as when it leaves the app (gallery, share sheet,
+ * download): always what the bytes are, never what some earlier name or caller said.
+ */
+export function fileKindOfBytes(bytes: Uint8Array): FileKind {
+  const mimeType = mimeTypeFromBytes(bytes);
+  const extension = extensionForMimeType(mimeType);
+  return mimeType && extension ? { mimeType, extension } : kUnknownKind;
+}
+
+/** `stem` with the extension its bytes call for ("image" and JPEG bytes give "image.jpg"). */
+export function fileNameForBytes(stem: string, bytes: Uint8Array): string {
+  return `${stem}.${fileKindOfBytes(bytes).extension}`;
+}

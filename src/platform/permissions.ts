@@ -6,6 +6,7 @@
 // the manifest declares it. In a browser every permission counts as granted.
 import { Capacitor } from '@capacitor/core';
 import { Camera, type CameraPermissionType } from '@capacitor/camera';
+import { logger } from './logger';
 
 export type PermissionKind = 'camera' | 'photos' | 'storage';
 export type PermissionAnswer = 'granted' | 'limited' | 'denied' | 'prompt';
@@ -34,7 +35,7 @@ class NativePermissions implements PermissionService {
       return await this.ask(kind);
     } catch (e) {
       // The plugin rejects a permission the manifest does not declare; that counts as refused.
-      console.log(`[PERMISSIONS] ${kind} request failed: ${e instanceof Error ? e.message : String(e)}`);
+      logger.info(`[PERMISSIONS] ${kind} request failed: ${e instanceof Error ? e.message : String(e)}`);
       return 'denied';
     }
   }

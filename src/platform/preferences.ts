@@ -4,6 +4,7 @@
 import { createMemoryPreferences } from './preferences_memory';
 import { openWebPreferences } from './preferences_web';
 import { platformKind } from './runtime';
+import { logger } from './logger';
 
 export type PreferenceValue = boolean | number | string | string[];
 
@@ -59,7 +60,7 @@ async function openPlatformStore(): Promise<PreferenceStore> {
     return createMemoryPreferences();
   } catch (error) {
     // The app still starts; its settings then last for this run only.
-    console.log(`[Preferences] device store could not be opened, using memory only: ${String(error)}`);
+    logger.info(`[Preferences] device store could not be opened, using memory only: ${String(error)}`);
     return createMemoryPreferences();
   }
 }

@@ -2,6 +2,7 @@
 // only texts, so each value is type-tagged JSON; all values are read once when the store opens.
 import { Preferences } from '@capacitor/preferences';
 import { CachedPreferenceStore, decodeTyped, encodeTyped, type TypedPreference } from './preferences_base';
+import { logger } from './logger';
 
 export class CapacitorPreferenceStore extends CachedPreferenceStore {
   protected async persist(key: string, entry: TypedPreference | null): Promise<void> {
@@ -18,7 +19,7 @@ export async function openCapacitorPreferences(): Promise<CapacitorPreferenceSto
   const entries: [string, TypedPreference][] = [];
   for (const [key, text] of values) {
     const entry = text === null ? undefined : decodeTyped(text);
-    if (entry === undefined) console.log(`[Preferences] ignoring unreadable stored value of "${key}"`);
+    if (entry === undefined) logger.info(`[Preferences] ignoring unreadable stored value of "${key}"`);
     else entries.push([key, entry]);
   }
   return new CapacitorPreferenceStore(entries);

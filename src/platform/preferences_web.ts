@@ -1,6 +1,7 @@
 // Preference store on the browser's localStorage. Values are type-tagged JSON under a prefix, so
 // other users of the same origin (the cloud SDK keeps its own entries there) are left alone.
 import { CachedPreferenceStore, decodeTyped, encodeTyped, type TypedPreference } from './preferences_base';
+import { logger } from './logger';
 
 export const WEB_KEY_PREFIX = 'orvane.pref.';
 
@@ -28,7 +29,7 @@ export function openWebPreferences(storage: Storage): WebPreferenceStore {
     const text = storage.getItem(storageKey);
     const entry = text === null ? undefined : decodeTyped(text);
     const key = storageKey.slice(WEB_KEY_PREFIX.length);
-    if (entry === undefined) console.log(`[Preferences] ignoring unreadable stored value of "${key}"`);
+    if (entry === undefined) logger.info(`[Preferences] ignoring unreadable stored value of "${key}"`);
     else entries.push([key, entry]);
   }
   return new WebPreferenceStore(storage, entries);

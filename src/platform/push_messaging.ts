@@ -13,6 +13,7 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import { delay } from './timeout';
 import { describeError } from './text_forms';
 import { platformKind } from './runtime';
+import { logger } from './logger';
 
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
@@ -110,7 +111,7 @@ class NativePushMessaging implements PushMessaging {
       await delay(kLaunchSettleMs);
     })().catch((error: unknown) => {
       // Without the listeners no message opens a page; the app itself goes on.
-      console.log(`[Push] messaging listeners failed: ${describeError(error)}`);
+      logger.info(`[Push] messaging listeners failed: ${describeError(error)}`);
     });
     return this.attached;
   }

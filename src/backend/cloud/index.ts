@@ -2,6 +2,7 @@
 // cloud when asked for (VITE_CLOUD=memory), otherwise the embedded local cloud. Only the picked
 // implementation is loaded (its own chunk), so a build never carries the others at start.
 import type { Cloud, CloudKind } from './types';
+import { logger } from '../../platform/logger';
 
 export * from './types';
 
@@ -34,7 +35,7 @@ function becomeCurrent(next: Cloud): void {
     try {
       listener(next);
     } catch (error) {
-      console.log(`[CLOUD] a ready listener failed: ${String(error)}`);
+      logger.info(`[CLOUD] a ready listener failed: ${String(error)}`);
     }
   }
 }

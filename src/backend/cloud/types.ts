@@ -166,6 +166,13 @@ export interface AppCheckToken {
   readonly expireTimeMillis: number;
 }
 
+/** What a browser build takes from the cloud where a device would have its own service. */
+export interface CloudBrowserServices {
+  logEvent(name: string, parameters: Readonly<Record<string, string | number>>): Promise<void>;
+  /** The cloud's id of this installation, or null when it has none. */
+  installationId(): Promise<string | null>;
+}
+
 export interface Cloud {
   readonly kind: CloudKind;
   /** Starts the cloud app (project settings, persistence). Safe to call more than once. */
@@ -180,6 +187,8 @@ export interface Cloud {
    * attestation), or from the cloud's browser provider when there is none and the build has one.
    */
   useAppCheckTokens(getToken: (() => Promise<AppCheckToken>) | null): Promise<void>;
+  /** Absent for clouds that have none (the local and in-memory ones). */
+  readonly browserServices?: CloudBrowserServices;
 }
 
 /** The shared reading of remote values as the services do it: texts as given, numbers by `Number`. */

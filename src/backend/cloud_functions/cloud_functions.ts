@@ -2,9 +2,9 @@
 // time limit set explicitly (the SDK's own default differs).
 import { getCloud } from '../cloud/index';
 import { CloudFunctionError, type CallableOptions } from '../cloud/types';
-import { redactForLog } from '../../platform/log_safety';
 import { isPlainMap } from '../schema/util/firestore_util';
 import { valueText } from '../schema/util/schema_util';
+import { logger } from '../../platform/logger';
 
 export interface CallableFunction extends CallableOptions {
   readonly name: string;
@@ -44,13 +44,11 @@ export async function makeCloudCall(data: Record<string, unknown>): Promise<Reco
     return isPlainMap(result) ? { ...result } : {};
   } catch (error) {
     if (error instanceof CloudFunctionError) {
-      console.log(
-        redactForLog(
-          `Cloud call error!\n ${callName}Code: ${error.code}\nDetails: ${valueText(error.details)}\nMessage: ${error.message}`,
-        ),
+      logger.info(
+        `Cloud call error!\n ${callName}Code: ${error.code}\nDetails: ${valueText(error.details)}\nMessage: ${error.message}`,
       );
     } else {
-      console.log(redactForLog(`Cloud call error:${callName} ${valueText(error)}`));
+      logger.info(`Cloud call error:${callName} ${valueText(error)}`);
     }
     return {};
   }

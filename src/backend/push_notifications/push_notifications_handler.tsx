@@ -9,6 +9,7 @@ import { describeError } from '../../platform/text_forms';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
 import { getInitialParameterData, parametersBuilderMap } from './push_notifications_util';
 import { kDebugRouteNames } from '../../ff/debug_gate';
+import { logger } from '../../platform/logger';
 
 /** Ids of the messages already handled in this run. */
 const _handledMessageIds = new Set<string>();
@@ -56,7 +57,7 @@ export class PushNotificationsHandlerState {
       const initial = await messaging.getInitialMessage();
       if (initial) await this._handlePushNotification(initial);
     } catch (error) {
-      console.log(`Error: ${describeError(error)}`);
+      logger.info(`Error: ${describeError(error)}`);
     }
     if (generation !== this.generation) return;
     this.unsubscribe = messaging.onMessageOpenedApp((message) => void this._handlePushNotification(message));
@@ -103,7 +104,7 @@ export class PushNotificationsHandlerState {
         }
       }
     } catch (error) {
-      console.log(`Error: ${describeError(error)}`);
+      logger.info(`Error: ${describeError(error)}`);
     } finally {
       this.setOpeningRoute(false);
     }

@@ -21,6 +21,7 @@ import { FFUploadedFile } from '../../ff/uploaded_file';
 import { pushMessaging, type PushMessaging } from '../../platform/push_messaging';
 import { makeCloudCall } from '../cloud_functions/cloud_functions';
 import { DocumentReference } from '../cloud/values';
+import { logger } from '../../platform/logger';
 
 /** A map without a prototype: no entry name can reach Object.prototype. */
 function bareMap<V>(): Record<string, V> {
@@ -111,7 +112,7 @@ export function getParameter<K extends ParamType>(
     return readKind(value, kind, realNumberEntries.get(data)?.has(paramName) ?? false) as
       ParamKindValue[K] | undefined;
   } catch (error) {
-    console.log(`Error parsing parameter "${paramName}": ${describeError(error)}`);
+    logger.info(`Error parsing parameter "${paramName}": ${describeError(error)}`);
     return undefined;
   }
 }
@@ -178,7 +179,7 @@ export function getInitialParameterData(data: Readonly<Record<string, unknown>>)
     realNumberEntries.set(decoded, entriesWrittenAsReal(text));
     return decoded;
   } catch (error) {
-    console.log(`Error parsing parameter data: ${describeError(error)}`);
+    logger.info(`Error parsing parameter data: ${describeError(error)}`);
     return bareMap<unknown>();
   }
 }
@@ -360,7 +361,7 @@ export function createFcmTokenUserStream(
       getFcmTokenStream(userPath, deps.messaging).pipe(
         // A failed permission request or token fetch ends the registration for this user only.
         catchError((error: unknown) => {
-          console.log(`[Push] token registration stopped: ${describeError(error)}`);
+          logger.info(`[Push] token registration stopped: ${describeError(error)}`);
           return EMPTY;
         }),
       ),

@@ -36,6 +36,7 @@ import {
 } from '../menu_rows/menu_rows';
 import { showContactUsDialog } from '../w_contact_us_q_v/w_contact_us_q_v_widget';
 import styles from './side_menu.module.css';
+import { logger } from '../../platform/logger';
 
 export const kSideMenuColor = '#1b1b1c';
 const kDrawerWidth = 304;
@@ -55,7 +56,7 @@ export async function openBuildLink(url: string): Promise<void> {
   try {
     await launchURL(url);
   } catch (error) {
-    console.error(`[LINK] ${error instanceof Error ? error.message : String(error)}`);
+    logger.error(`[LINK] ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -243,7 +244,7 @@ export function MenuActionRows({ rows, privacyPolicy, termsOfUse }: MenuActionRo
               shareText(l10n, inlineVariableTexts('shareTextLead'), kBuildLinks.webSite),
               getWidgetBoundingBox(shareRowRef.current),
             )
-            .catch((error: unknown) => console.error(`[SHARE] ${String(error)}`));
+            .catch((error: unknown) => logger.error(`[SHARE] ${String(error)}`));
         }}
       />
       <MenuActionRow

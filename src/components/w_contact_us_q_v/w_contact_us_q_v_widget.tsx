@@ -19,6 +19,7 @@ import {
 import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import { currentSupportMailLink, type SupportMailKind } from '../support_mail';
 import { WContactUsQVModel } from './w_contact_us_q_v_model';
+import { logger } from '../../platform/logger';
 
 /**
  * Opens a prepared support mail. The launcher's answer is not checked; a launcher error is logged
@@ -29,9 +30,7 @@ export async function openSupportMail(kind: SupportMailKind): Promise<boolean> {
     await launchUrl(currentSupportMailLink(kind));
     return true;
   } catch (error) {
-    console.error(
-      `[MAIL] the mail app could not be opened: ${error instanceof Error ? error.name : 'error'}`,
-    );
+    logger.error(`[MAIL] the mail app could not be opened: ${error instanceof Error ? error.name : 'error'}`);
     return false;
   }
 }

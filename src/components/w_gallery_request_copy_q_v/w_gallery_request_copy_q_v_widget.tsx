@@ -8,7 +8,7 @@ import { useCloseSelf } from '../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { useTheme } from '../../ff/theme';
-import { useOnLoad } from '../../ff/use_on_load';
+import { useOnPageLoad } from '../../ff/page_start';
 import { NoticeBody } from '../notice_card';
 import { WGalleryRequestCopyQVModel } from './w_gallery_request_copy_q_v_model';
 
@@ -26,7 +26,7 @@ export function WGalleryRequestCopyQVWidget({ onShown }: WGalleryRequestCopyQVWi
   const closeSelf = useCloseSelf();
   const screen = useScreenSize();
   const small = isSmallScreen(screen.width);
-  useOnLoad(async () => {
+  useOnPageLoad(async () => {
     logFirebaseEvent('W_GALLERY_REQUEST_COPY_Q_V_wGalleryReque');
     logFirebaseEvent('wGalleryRequestCopy_QV_execute_callback');
     let closed = false;

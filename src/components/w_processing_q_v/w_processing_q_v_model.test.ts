@@ -181,6 +181,19 @@ describe('the job document', () => {
     expect(h.log).toEqual(['generation error']);
   });
 
+  it('logs why a job could not be written without the address’s token or the uid', async () => {
+    vi.spyOn(cloud.documents, 'set').mockRejectedValue(
+      new Error(`PATCH https://firestore.test/v1/task/t1?key=AIzaSyB-7 denied for users/${uid}`),
+    );
+    const { h } = await started('Enhance');
+    expect(h.log).toEqual(['generation error']);
+    const lines = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+    expect(lines).toContain(
+      '[Processing] The job could not be started: PATCH https://firestore.test/v1/task/t1?… denied for users/…',
+    );
+    expect(lines.join('\n')).not.toContain(uid);
+  });
+
   it('refuses to write a job while signed out', async () => {
     setCurrentUser(null);
     const { model, h } = await started('Enhance');

@@ -27,6 +27,7 @@ import {
   jobDocumentArgs,
   mustCap,
 } from './w_processing_q_v_rules';
+import { logger } from '../../platform/logger';
 
 export interface WProcessingQVParams {
   feature: string;
@@ -71,7 +72,7 @@ export class WProcessingQVModel extends FFModel {
   /** Ends a run that cannot go on in the generation-error pop-up, never in a silent hang. */
   private async fail(reason: string): Promise<void> {
     this.failure = reason;
-    console.log(`[Processing] ${reason}`);
+    logger.info(`[Processing] ${reason}`);
     this.redraw();
     await this.host?.showGenerationError();
   }

@@ -10,7 +10,7 @@ import { ParamType, serializeParam } from '../../ff/nav/serialization_util';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { useTheme } from '../../ff/theme';
-import { useOnLoad } from '../../ff/use_on_load';
+import { useOnPageLoad } from '../../ff/page_start';
 import type { FFUploadedFile } from '../../ff/uploaded_file';
 import { WGenerationErrorQVWidget } from '../w_generation_error_q_v_widget';
 import styles from './w_processing_q_v.module.css';
@@ -45,7 +45,7 @@ export function WProcessingQVWidget({
   const small = isSmallScreen(screen.width);
   model.onUpdate();
 
-  useOnLoad(() => {
+  useOnPageLoad(() => {
     return model.start(
       { feature, image, aiPower, featureText, image2 },
       {

@@ -1,6 +1,7 @@
 // Starts the attribution client. A failure to start reaches the caller, which counts the service
 // as failed so the retry manager tries again.
 import { attribution, type AttributionLogLevel } from '../../platform/attribution';
+import { logger } from '../../platform/logger';
 
 function configuredAppToken(): string {
   const value: unknown = import.meta.env.VITE_ADJUST_APP_TOKEN;
@@ -15,7 +16,7 @@ function logLevel(): AttributionLogLevel {
 export async function adjustactions(): Promise<void> {
   const appToken = configuredAppToken();
   if (appToken === '') {
-    console.log('[Adjust] No app token in this build - attribution is off');
+    logger.info('[Adjust] No app token in this build - attribution is off');
     return;
   }
   await attribution().start({ appToken, environment: 'production', logLevel: logLevel() });

@@ -23,9 +23,11 @@ const TS_TEXT = '2024-03-04T05:06:07.008';
 
 beforeEach(() => {
   lines = [];
-  vi.spyOn(console, 'log').mockImplementation(
-    (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
-  );
+  // Progress lines are debug lines; both levels go into one list to keep their order.
+  for (const level of ['log', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation(
+      (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
+    );
   vi.stubEnv('VITE_AMPLITUDE_API_KEY', 'test-key');
   AmplitudeManager.resetForTesting();
   FFAppState.resetForTesting();

@@ -1,9 +1,10 @@
 // A product event with only the base properties and no user id (onboarding and face-strip taps).
 import { APP_NAME, isoLocalTimestamp, launchFirstTime, trackWithClient } from '../amplitude_manager';
+import { logger } from '../../platform/logger';
 
 export async function amplTrackEmpty(logEvent: string, expGroup: string): Promise<void> {
   if (logEvent === '') {
-    console.log('amplTrackEmpty: logEvent is null or empty, skipping analytics');
+    logger.info('amplTrackEmpty: logEvent is null or empty, skipping analytics');
     return;
   }
   await trackWithClient({

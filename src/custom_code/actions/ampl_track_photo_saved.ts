@@ -1,5 +1,6 @@
 // "Photo saved" (result page) and "Saved" (upscaling dialogs): the outcome of a save or share.
 import { isoLocalTimestamp, launchFirstTime, trackWithClient, withoutUrlQueries } from '../amplitude_manager';
+import { logger } from '../../platform/logger';
 
 export async function amplTrackPhotoSaved(
   logEvent: string,
@@ -16,7 +17,7 @@ export async function amplTrackPhotoSaved(
   expGroup: string,
 ): Promise<void> {
   if (logEvent === '') {
-    console.log('amplTrackPhotoSaved: logEvent is null or empty, skipping analytics');
+    logger.info('amplTrackPhotoSaved: logEvent is null or empty, skipping analytics');
     return;
   }
   await trackWithClient({

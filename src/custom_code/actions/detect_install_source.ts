@@ -4,6 +4,7 @@ import { ReferrerDataStruct } from '../../backend/schema/structs/referrer_data_s
 import { installReferrer } from '../../platform/install_referrer';
 import { openPreferences } from '../../platform/preferences';
 import { errorText } from '../../platform/timeout';
+import { logger } from '../../platform/logger';
 
 export const INSTALL_REFERRER_CHECKED_KEY = 'install_referrer_checked';
 export const INSTALL_REFERRER_RESULT_KEY = 'install_referrer_result';
@@ -86,8 +87,8 @@ export async function detectInstallSource(): Promise<ReferrerDataStruct> {
 
     return new ReferrerDataStruct({ source, raw, click_ts: clickTs, install_ts: installTs });
   } catch (error) {
-    console.log(`[detectInstallSource] error: ${errorText(error)}`);
-    console.log(`[detectInstallSource] stack: ${stackOf(error)}`);
+    logger.info(`[detectInstallSource] error: ${errorText(error)}`);
+    logger.info(`[detectInstallSource] stack: ${stackOf(error)}`);
     return new ReferrerDataStruct({ source: 'error', raw: '', click_ts: 0, install_ts: 0 });
   }
 }

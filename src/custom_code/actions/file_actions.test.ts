@@ -23,6 +23,7 @@ import { shareImageFromPath } from './share_image_from_path';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 const MP4 = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
 const HTML = new TextEncoder().encode('<html>403 Forbidden</html>');
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 const RESULT = '/docs/images/processed/result_1.jpg';
 
 let fs: MemoryFiles;
@@ -107,6 +108,34 @@ describe('download addresses', () => {
   });
 });
 
+describe('the files handed to the gallery and the share sheet', () => {
+  // The name and the type always come from the bytes: a JPEG is never "x.png" nor typed image/png.
+  it.each([
+    ['JPEG', JPEG, 'jpg', 'image/jpeg'],
+    ['PNG', PNG, 'png', 'image/png'],
+  ] as const)(
+    'a %s upscale is saved and shared under its own extension and type',
+    async (_k, bytes, ext, mime) => {
+      state.history = [new TaskStruct({ taskId: 'job-0' })];
+      cloud.functions.register('getHDResult', () => ({ url: 'https://r.example/up.png' }));
+      http.responses.set('https://r.example/up.png', { status: 200, body: bytes });
+      await savePhotoUrl('https://r.example/up.png', 'job-0');
+      await saveHD('up-7', state.history[0] as TaskStruct, 1700, 'mid', async () => {});
+      expect(gallery.saved.map((g) => g.path)).toEqual([`/tmp/image.${ext}`, `/tmp/up-7.${ext}`]);
+      await shareImageByUrl('https://r.example/up.png', 'hey', vi.fn(), vi.fn());
+      await shareImageByUrlHd('up-7', 'high', state.history[0] as TaskStruct, 1700, () => {});
+      expect(share.shared.map((s) => s.mimeType)).toEqual([mime, mime]);
+      for (const item of share.shared) expect(item.path).toMatch(new RegExp(`^/tmp/\\d+\\.${ext}$`));
+    },
+  );
+
+  it('a kept result is shared typed as what its bytes are, whatever its name says', async () => {
+    await fs.writeFile(RESULT, PNG);
+    await shareImageFromPath(RESULT, 'look', async () => {});
+    expect(share.shared[0]).toMatchObject({ path: RESULT, mimeType: 'image/png' });
+  });
+});
+
 describe('saveImagePath', () => {
   it('saves the local image, then marks the job saved', async () => {
     await expect(saveImagePath(RESULT, 'job-1', '', 'enhance')).resolves.toBe(true);
@@ -129,6 +158,11 @@ describe('saveImagePath', () => {
   it.each([
     ['status 404', { status: 404, body: MP4 }, 'Download failed: HTTP 404 or empty body'],
     ['an empty body', { status: 200, body: new Uint8Array(0) }, 'Download failed: HTTP 200 or empty body'],
+    [
+      'a body that is no video',
+      { status: 200, body: JPEG },
+      'Error saving media: DownloadError: Download failed: the body is not a video',
+    ],
   ])('fails the video download on %s', async (_label, response, text) => {
     http.responses.set('https://r.example/v.mp4', response);
     await expect(saveImagePath(RESULT, 'job-9', 'https://r.example/v.mp4', 'animate')).resolves.toBe(false);
@@ -180,11 +214,11 @@ describe('saveImagePath', () => {
 });
 
 describe('savePhotoUrl', () => {
-  it('saves a downloaded image through "image.png" and removes it', async () => {
+  it('saves a downloaded JPEG through "image.jpg" (named after its bytes) and removes it', async () => {
     http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
     await expect(savePhotoUrl('https://r.example/hd.png', 'job-1')).resolves.toBe(true);
-    expect(gallery.saved).toEqual([{ kind: 'image', path: '/tmp/image.png', bytes: JPEG }]);
-    expect(fs.files.has('/tmp/image.png')).toBe(false);
+    expect(gallery.saved).toEqual([{ kind: 'image', path: '/tmp/image.jpg', bytes: JPEG }]);
+    expect(fs.files.has('/tmp/image.jpg')).toBe(false);
     expect(saveTaskIds()).toEqual(['job-1']);
   });
 
@@ -204,7 +238,7 @@ describe('savePhotoUrl', () => {
     http.responses.set('https://r.example/hd.png', { status: 200, body: JPEG });
     gallery.answer = '';
     await expect(savePhotoUrl('https://r.example/hd.png', 'job-1')).resolves.toBe(false);
-    expect(fs.files.has('/tmp/image.png')).toBe(false);
+    expect(fs.files.has('/tmp/image.jpg')).toBe(false);
   });
 
   it('refuses a plain http address without asking the network', async () => {
@@ -233,15 +267,15 @@ describe('saveHD and shareImageByUrlHd', () => {
   ])('saveHD with quality %s fills its fields and marks the entry job saved', async (quality, fields) => {
     const order: string[] = [];
     const onSaved = async () => {
-      order.push(`saved, temp file there: ${fs.files.has('/tmp/up-1.png')}`);
+      order.push(`saved, temp file there: ${fs.files.has('/tmp/up-1.jpg')}`);
     };
-    await expect(saveHD('up-1', 1, 1700, quality, onSaved)).resolves.toBe(true);
+    await expect(saveHD('up-1', state.history[1] as TaskStruct, 1700, quality, onSaved)).resolves.toBe(true);
     expect(state.history[1]?.toSerializableMap()).toMatchObject(
       Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])),
     );
     expect(state.currentTask).toBe(state.history[1]);
     expect(order).toEqual(['saved, temp file there: true']);
-    expect(fs.files.has('/tmp/up-1.png')).toBe(false);
+    expect(fs.files.has('/tmp/up-1.jpg')).toBe(false);
     expect(saveTaskIds()).toEqual(['job-1']);
     expect(cloud.functions.calls[0]).toMatchObject({ name: 'getHDResult', region: 'europe-west3' });
   });
@@ -262,7 +296,7 @@ describe('saveHD and shareImageByUrlHd', () => {
   ])('saveHD failing on %s runs no callback and leaves the entry', async (_label, arrange, text, handed) => {
     arrange();
     const onSaved = vi.fn();
-    await expect(saveHD('up-1', 1, 1700, 'mid', onSaved)).resolves.toBe(false);
+    await expect(saveHD('up-1', state.history[1] as TaskStruct, 1700, 'mid', onSaved)).resolves.toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
     expect(gallery.saved).toHaveLength(handed);
     expect(state.history[1]?.hasHdUrl()).toBe(false);
@@ -270,14 +304,51 @@ describe('saveHD and shareImageByUrlHd', () => {
     expect(saveTaskIds()).toEqual([]);
   });
 
+  it('the upscale goes into the entry it was made for, wherever the history has moved it meanwhile', async () => {
+    const entry = state.history[1] as TaskStruct;
+    // The entry before it goes while the upscale is fetched: the entry moves up to position 0.
+    cloud.functions.register('getHDResult', (data) => {
+      state.removeAtIndexFromHistory(0);
+      return { url: `https://r.example/${String(data['task_id'])}.png` };
+    });
+    await expect(saveHD('up-1', entry, 1700, 'mid', async () => {})).resolves.toBe(true);
+    expect(state.history.map((e) => [e.taskId, e.hdUrl])).toEqual([
+      ['job-1', 'https://r.example/up-1.png'],
+      ['job-2', ''],
+    ]);
+    expect(state.currentTask).toBe(entry);
+    expect(saveTaskIds()).toEqual(['job-1']);
+  });
+
+  it.each(['saveHD', 'shareImageByUrlHd'] as const)(
+    '%s for an entry no longer in the history writes into no other entry',
+    async (action) => {
+      const gone = state.history[1] as TaskStruct;
+      state.removeAtIndexFromHistory(1);
+      const run =
+        action === 'saveHD'
+          ? saveHD('up-1', gone, 1700, 'mid', async () => {})
+          : shareImageByUrlHd('up-1', 'mid', gone, 1700, () => {});
+      await expect(run).resolves.toBe(false);
+      expect(state.history.map((e) => e.hdUrl)).toEqual(['', '']);
+      expect(state.currentTask.taskId).toBe('');
+    },
+  );
+
   it('shareImageByUrlHd shares with its fixed text, records the upscale and never marks saved', async () => {
     const done: Array<[string, boolean]> = [];
-    await expect(shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok]))).resolves.toBe(
-      true,
-    );
+    await expect(
+      shareImageByUrlHd(
+        'up-1',
+        'mid',
+        state.history[2] as TaskStruct,
+        1800,
+        (q, ok) => void done.push([q, ok]),
+      ),
+    ).resolves.toBe(true);
     await Promise.resolve();
     expect(share.shared.map((s) => [s.mimeType, s.text, s.bytes])).toEqual([
-      ['image/png', 'Orvane APP', JPEG],
+      ['image/jpeg', 'Orvane APP', JPEG],
     ]);
     expect(state.history[2]?.hdUrl).toBe('https://r.example/up-1.png');
     expect(done).toEqual([['mid', true]]);
@@ -287,9 +358,15 @@ describe('saveHD and shareImageByUrlHd', () => {
   it('shareImageByUrlHd reports a failure as "high", false', async () => {
     cloud.functions.register('getHDResult', () => ({ url: 7 }));
     const done: Array<[string, boolean]> = [];
-    await expect(shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok]))).resolves.toBe(
-      false,
-    );
+    await expect(
+      shareImageByUrlHd(
+        'up-1',
+        'mid',
+        state.history[2] as TaskStruct,
+        1800,
+        (q, ok) => void done.push([q, ok]),
+      ),
+    ).resolves.toBe(false);
     await Promise.resolve();
     expect(done).toEqual([['high', false]]);
     expect(state.actionErrorText.startsWith('Share error: ')).toBe(true);
@@ -302,7 +379,13 @@ describe('saveHD and shareImageByUrlHd', () => {
       const before = state.currentTask;
       const done: Array<[string, boolean]> = [];
       await expect(
-        shareImageByUrlHd('up-1', 'mid', 2, 1800, (q, ok) => void done.push([q, ok])),
+        shareImageByUrlHd(
+          'up-1',
+          'mid',
+          state.history[2] as TaskStruct,
+          1800,
+          (q, ok) => void done.push([q, ok]),
+        ),
       ).resolves.toBe(false);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(share.shared).toHaveLength(1);
@@ -327,7 +410,7 @@ describe('shareImageFromPath', () => {
       expected,
     );
     expect(results).toEqual([expected]);
-    expect(share.shared[0]).toMatchObject({ path: RESULT, mimeType: 'image/png', text: 'look' });
+    expect(share.shared[0]).toMatchObject({ path: RESULT, mimeType: 'image/jpeg', text: 'look' });
   });
 
   it.each([

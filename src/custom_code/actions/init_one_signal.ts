@@ -2,6 +2,7 @@
 // on, so the staged start-up counts the service as failed and the retry manager tries again.
 import { pushService } from '../../platform/push_service';
 import { errorText, withTimeout } from '../../platform/timeout';
+import { logger } from '../../platform/logger';
 
 export const kOneSignalInitLimitMs = 4000;
 
@@ -15,13 +16,13 @@ export async function initOneSignal(): Promise<void> {
   const appId = oneSignalAppId();
   if (appId === '') {
     // A build without an app id has push messaging off; the client is never started without one.
-    console.log('[OneSignal] No app id in this build - push messaging is off');
+    logger.info('[OneSignal] No app id in this build - push messaging is off');
     return;
   }
   try {
     await withTimeout(pushService().initialize(appId), kOneSignalInitLimitMs);
   } catch (error) {
-    console.log(`[OneSignal] init error: ${errorText(error)}`);
+    logger.info(`[OneSignal] init error: ${errorText(error)}`);
     throw error;
   }
 }

@@ -53,7 +53,7 @@ describe('getInstallID', () => {
   it('in a browser without Firebase, makes a random id once and keeps it', async () => {
     const prefs = createMemoryPreferences();
     setPreferencesForTesting(prefs);
-    setInstallationIdServiceForTesting(createWebInstallationId('local'));
+    setInstallationIdServiceForTesting(createWebInstallationId());
     const first = await getInstallID();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(await getInstallID()).toBe(first);

@@ -1,5 +1,6 @@
 import { openPreferences } from '../../platform/preferences';
 import { TimeoutError, withTimeout } from '../../platform/timeout';
+import { logger } from '../../platform/logger';
 
 const KEY = 'first_run';
 
@@ -16,14 +17,14 @@ export async function isFirstAppOpen(): Promise<boolean> {
         3000,
       );
     } catch (error) {
-      console.log(`Failed to set first_run flag: ${String(error)}`);
+      logger.info(`Failed to set first_run flag: ${String(error)}`);
     }
     return true;
   } catch (error) {
     if (error instanceof TimeoutError)
-      console.log(`SharedPreferences timeout in isFirstAppOpen: ${String(error)}`);
-    else if (isFileSystemError(error)) console.log(`SharedPreferences file system error: ${String(error)}`);
-    else console.log(`SharedPreferences error in isFirstAppOpen: ${String(error)}`);
+      logger.info(`SharedPreferences timeout in isFirstAppOpen: ${String(error)}`);
+    else if (isFileSystemError(error)) logger.info(`SharedPreferences file system error: ${String(error)}`);
+    else logger.info(`SharedPreferences error in isFirstAppOpen: ${String(error)}`);
     return false;
   }
 }

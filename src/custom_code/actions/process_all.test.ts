@@ -108,7 +108,8 @@ describe('processAll', () => {
       'Colorize',
     );
     expect(result.originalImage).toMatch(/^\/docs\/images\/original\/original_\d+\.png$/);
-    expect(result.resultImage).toMatch(/^\/docs\/images\/processed\/result_\d+\.jpg$/);
+    // Kept as it came, and named after what it is.
+    expect(result.resultImage).toMatch(/^\/docs\/images\/processed\/result_\d+\.png$/);
     expect(fs.files.get(result.originalImage)).toEqual(original);
     expect(fs.files.get(result.resultImage)).toEqual(response);
     expect(await size(fs.files.get(result.thumb))).toEqual(['jpeg', 150, 150]);

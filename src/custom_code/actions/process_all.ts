@@ -4,7 +4,7 @@
 // Files (in the documents directory unless noted; MS = milliseconds since the epoch when the name
 // is made, N = the face's position in the detector's list):
 //   images/original/original_MS.jpg|.png   the original's bytes
-//   images/processed/result_MS.jpg         the decoded response bytes, whatever their format
+//   images/processed/result_MS.jpg|.png    the decoded response bytes, named after their format
 //   images/thumb/thumb_MS.jpg              the result at 150 x 150, JPEG 85
 //   images/processed_faces/proc_face_MS_N.jpg   result crop at box N ("enhance")
 //   images/original_faces/orig_face_MS_N.jpg    original (scaled to the result) at box N
@@ -15,6 +15,7 @@ import { faceDetector, type FaceBounds } from '../../platform/face_detection';
 import { files } from '../../platform/files';
 import { imageCodec, type DecodedImage, type Region } from '../../platform/image_codec';
 import { checkDecodable, readImageHeader } from '../../platform/image_header';
+import { fileNameForBytes } from '../../platform/mime_types';
 
 export const kDecodeFailure = 'Failed to decode processed image';
 export const kThumbSize = 150;
@@ -216,7 +217,11 @@ export async function processAll(
     // to decode, the file goes with the rest of the run.
     const processedFolder = `${images}/processed`;
     await fs.createFolder(processedFolder);
-    const resultPath = await write(processedFolder, `result_${Date.now()}.jpg`, resultBytes);
+    const resultPath = await write(
+      processedFolder,
+      fileNameForBytes(`result_${Date.now()}`, resultBytes),
+      resultBytes,
+    );
     let result: DecodedImage;
     try {
       // A large result's bytes are written by now and, but for a detector that reads its file, no

@@ -1,5 +1,6 @@
 // Fetches a finished upscale, saves it to the gallery and records it in its history entry.
 import { FFAppState } from '../../app_state';
+import type { TaskStruct } from '../../backend/schema/structs/task_struct';
 import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
 import { files } from '../../platform/files';
 import { gallerySaver } from '../../platform/gallery_saver';
@@ -10,13 +11,13 @@ import {
   downloadChecked,
   isSaveSuccess,
   saveTaskQuietly,
-  temporaryPath,
+  temporaryPathForBytes,
 } from '../file_actions_support';
 import { recordUpscale } from './upscale_entry';
 
 export async function saveHD(
   upscaleTaskId: string,
-  taskIndex: number,
+  entry: TaskStruct,
   createdAt: number,
   quality: string,
   onSaved: () => Promise<void> | void,
@@ -25,11 +26,12 @@ export async function saveHD(
   try {
     const url = await callGetHDResult(upscaleTaskId);
     if (typeof url !== 'string') throw new TypeError('getHDResult gave no URL text');
-    const path = await temporaryPath(`${upscaleTaskId}.png`);
-    await files().writeFile(path, await downloadChecked(url, 'image'));
+    const body = await downloadChecked(url, 'image');
+    const path = await temporaryPathForBytes(upscaleTaskId, body);
+    await files().writeFile(path, body);
     const answer = await gallerySaver().saveImage(path);
     if (!isSaveSuccess(answer)) throw new Error(`Saving to gallery failed: ${answerText(answer)}`);
-    recordUpscale(taskIndex, quality, url, createdAt);
+    recordUpscale(entry, quality, url, createdAt);
     await onSaved();
     await files().deleteFile(path);
   } catch (error) {

@@ -12,7 +12,7 @@ import {
   isSaveSuccess,
   removeQuietly,
   saveTaskQuietly,
-  temporaryPath,
+  temporaryPathForBytes,
 } from '../file_actions_support';
 
 export async function saveImagePath(
@@ -35,7 +35,7 @@ export async function saveImagePath(
         }
         throw error;
       }
-      const videoPath = await temporaryPath(`video_${taskId}.mp4`);
+      const videoPath = await temporaryPathForBytes(`video_${taskId}`, body);
       await files().writeFile(videoPath, body);
       try {
         answer = await gallerySaver().saveVideo(videoPath);

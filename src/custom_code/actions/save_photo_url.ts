@@ -10,14 +10,14 @@ import {
   isSaveSuccess,
   removeQuietly,
   saveTaskQuietly,
-  temporaryPath,
+  temporaryPathForBytes,
 } from '../file_actions_support';
 
 export async function savePhotoUrl(imageUrl: string, taskId: string): Promise<boolean> {
   try {
     // An error page or an expired link is never saved as a photo.
     const body = await downloadChecked(imageUrl, 'image');
-    const path = await temporaryPath('image.png');
+    const path = await temporaryPathForBytes('image', body);
     await files().writeFile(path, body);
     let answer: unknown;
     try {

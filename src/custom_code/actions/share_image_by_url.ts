@@ -1,7 +1,13 @@
 // Shares an upscaled image from its URL.
 import { FFAppState } from '../../app_state';
 import { shareSheet } from '../../platform/share_sheet';
-import { debugPrint, describe, removeQuietly, ShareNotDoneError } from '../file_actions_support';
+import {
+  debugPrint,
+  describe,
+  removeQuietly,
+  sharedMimeType,
+  ShareNotDoneError,
+} from '../file_actions_support';
 import { saveImageToTemp } from './save_image_to_temp';
 
 export async function shareImageByUrl(
@@ -13,7 +19,11 @@ export async function shareImageByUrl(
   try {
     if (!imageUrl) throw new TypeError('No image URL to share');
     const path = await saveImageToTemp(imageUrl);
-    const outcome = await shareSheet().shareFile({ path, mimeType: 'image/png', text: shareText });
+    const outcome = await shareSheet().shareFile({
+      path,
+      mimeType: await sharedMimeType(path),
+      text: shareText,
+    });
     void removeQuietly(path);
     if (outcome !== 'success') throw new ShareNotDoneError(outcome);
     void Promise.resolve()

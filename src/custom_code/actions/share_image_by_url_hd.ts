@@ -1,15 +1,22 @@
 // Fetches a finished upscale, shares it and records it in its history entry.
 import { FFAppState } from '../../app_state';
+import type { TaskStruct } from '../../backend/schema/structs/task_struct';
 import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
 import { shareSheet } from '../../platform/share_sheet';
-import { debugPrint, describe, removeQuietly, ShareNotDoneError } from '../file_actions_support';
+import {
+  debugPrint,
+  describe,
+  removeQuietly,
+  sharedMimeType,
+  ShareNotDoneError,
+} from '../file_actions_support';
 import { saveImageToTemp } from './save_image_to_temp';
 import { recordUpscale } from './upscale_entry';
 
 export async function shareImageByUrlHd(
   upscaleTaskId: string,
   quality: string,
-  taskIndex: number,
+  entry: TaskStruct,
   createdAt: number,
   onDone: (qualityLabel: string, shared: boolean) => unknown,
 ): Promise<boolean> {
@@ -21,11 +28,15 @@ export async function shareImageByUrlHd(
     const url = await callGetHDResult(upscaleTaskId);
     if (typeof url !== 'string') throw new TypeError('getHDResult gave no URL text');
     const path = await saveImageToTemp(url);
-    const outcome = await shareSheet().shareFile({ path, mimeType: 'image/png', text: 'Orvane APP' });
+    const outcome = await shareSheet().shareFile({
+      path,
+      mimeType: await sharedMimeType(path),
+      text: 'Orvane APP',
+    });
     void removeQuietly(path);
     // Only a shared upscale is written into its entry.
     if (outcome !== 'success') throw new ShareNotDoneError(outcome);
-    recordUpscale(taskIndex, quality, url, createdAt);
+    recordUpscale(entry, quality, url, createdAt);
     start(quality === 'mid' ? 'mid' : 'high', true);
     return true;
   } catch (error) {

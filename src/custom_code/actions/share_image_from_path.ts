@@ -8,7 +8,8 @@ import {
   downloadChecked,
   isAppFilePath,
   removeQuietly,
-  temporaryPath,
+  sharedMimeType,
+  temporaryPathForBytes,
 } from '../file_actions_support';
 
 export async function shareImageFromPath(
@@ -37,11 +38,11 @@ export async function shareImageFromPath(
         }
         throw error;
       }
-      videoPath = await temporaryPath(`video_${Date.now()}.mp4`);
+      videoPath = await temporaryPathForBytes(`video_${Date.now()}`, body);
       await files().writeFile(videoPath, body);
       const outcome = await shareSheet().shareFile({
         path: videoPath,
-        mimeType: 'video/mp4',
+        mimeType: await sharedMimeType(videoPath),
         text: shareText,
       });
       const shared = outcome === 'success';
@@ -54,7 +55,11 @@ export async function shareImageFromPath(
       await onResult(false);
       return false;
     }
-    const outcome = await shareSheet().shareFile({ path: imagePath, mimeType: 'image/png', text: shareText });
+    const outcome = await shareSheet().shareFile({
+      path: imagePath,
+      mimeType: await sharedMimeType(imagePath),
+      text: shareText,
+    });
     const shared = outcome === 'success';
     await onResult(shared);
     return shared;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BeforeAndAfterWidgetPath,
@@ -16,6 +16,7 @@ import {
   installFakeImageFiles,
   type FakeImageFiles,
 } from './local_image_test_support';
+import { renderStrict } from '../../ff/testing/strict_render';
 
 let fake: FakeImageFiles;
 
@@ -85,7 +86,7 @@ function dragTo(fraction: number): void {
 
 describe('BeforeAndAfterWidgetPath', () => {
   it('shows the result as "before" and the original as "after", then the picked face pair', async () => {
-    const { rerender } = render(<BeforeAndAfterWidgetPath {...baseProps} />);
+    const { rerender } = renderStrict(<BeforeAndAfterWidgetPath {...baseProps} />);
     await settle();
     expect(shown('Restored photo')).toBe('/images/result.jpg');
     expect(shown('Original photo')).toBe('/images/original.png');
@@ -97,7 +98,7 @@ describe('BeforeAndAfterWidgetPath', () => {
   });
 
   it('reads and decodes every file once, in order, and never again on a face switch or redraw', async () => {
-    const { rerender } = render(<BeforeAndAfterWidgetPath {...baseProps} />);
+    const { rerender } = renderStrict(<BeforeAndAfterWidgetPath {...baseProps} />);
     await settle();
     for (const faceIndex of [0, 1, -1, 0])
       rerender(<BeforeAndAfterWidgetPath {...baseProps} faceIndex={faceIndex} />);
@@ -114,7 +115,7 @@ describe('BeforeAndAfterWidgetPath', () => {
   });
 
   it('a face switch keeps the divider where the user left it', async () => {
-    const { rerender } = render(<BeforeAndAfterWidgetPath {...baseProps} />);
+    const { rerender } = renderStrict(<BeforeAndAfterWidgetPath {...baseProps} />);
     await settle();
     expect(sliderValue()).toBe(50);
     dragTo(0.3);
@@ -134,7 +135,7 @@ describe('BeforeAndAfterWidgetPath', () => {
   });
 
   it('right to left, the divider still follows the finger and the slider counts from the right', async () => {
-    render(<BeforeAndAfterWidgetPath {...baseProps} isRtl />);
+    renderStrict(<BeforeAndAfterWidgetPath {...baseProps} isRtl />);
     await settle();
     dragTo(0.3);
     // Divider 30 % from the left edge; the reported value counts from the right.
@@ -153,7 +154,7 @@ describe('BeforeAndAfterWidgetPath', () => {
     ['ArrowUp', true, 55],
     ['End', true, 100],
   ] as const)('key %s (right to left %s) gives %s', async (key, isRtl, want) => {
-    render(<BeforeAndAfterWidgetPath {...baseProps} isRtl={isRtl} />);
+    renderStrict(<BeforeAndAfterWidgetPath {...baseProps} isRtl={isRtl} />);
     fireEvent.keyDown(screen.getByRole('slider'), { key });
     expect(sliderValue()).toBe(want);
   });
@@ -164,21 +165,21 @@ describe('BeforeAndAfterWidgetPath', () => {
     ['a deleted file', '/images/gone.jpg'],
     ['a file that does not decode', '/images/broken.jpg'],
   ])('%s shows the large placeholder', async (_name, path) => {
-    render(<BeforeAndAfterWidgetPath {...baseProps} beforeImagePath={path} />);
+    renderStrict(<BeforeAndAfterWidgetPath {...baseProps} beforeImagePath={path} />);
     await settle();
     expect(screen.getByAltText('Restored photo')).toHaveAttribute('src', kErrorImage1024);
     expect(shown('Original photo')).toBe('/images/original.png');
   });
 
   it('whole images with empty face lists', async () => {
-    render(<BeforeAndAfterWidgetPath {...baseProps} beforeFacesPaths={[]} afterFacesPaths={null} />);
+    renderStrict(<BeforeAndAfterWidgetPath {...baseProps} beforeFacesPaths={[]} afterFacesPaths={null} />);
     await settle();
     expect(shown('Restored photo')).toBe('/images/result.jpg');
     expect(fake.reads).toHaveLength(2);
   });
 
   it('new paths on an existing view change nothing until it is made anew', async () => {
-    const { rerender } = render(<BeforeAndAfterWidgetPath key="a" {...baseProps} />);
+    const { rerender } = renderStrict(<BeforeAndAfterWidgetPath key="a" {...baseProps} />);
     await settle();
     rerender(<BeforeAndAfterWidgetPath key="a" {...baseProps} beforeImagePath="/images/faces/r0.jpg" />);
     await settle();
@@ -195,7 +196,7 @@ describe('BeforeAndAfterWidgetPath', () => {
       revoked.push(url);
       revoke(url);
     };
-    const { unmount } = render(<BeforeAndAfterWidgetPath {...baseProps} />);
+    const { unmount } = renderStrict(<BeforeAndAfterWidgetPath {...baseProps} />);
     await settle();
     unmount();
     await settle();
@@ -211,7 +212,7 @@ describe('the file views', () => {
     ['a deleted file', '/images/gone.jpg', 'placeholder'],
     ['a file that does not decode', '/images/broken.jpg', 'placeholder'],
   ])('%s', async (_name, path, placeholder) => {
-    render(
+    renderStrict(
       <>
         <FileImageWidget width={70} height={70} imagePath={path} borderRadius={12} alt="small" />
         <FileImageWidgetResult height={300} imagePath={path} alt="large" />
@@ -232,7 +233,7 @@ describe('the file views', () => {
   });
 
   it('infinite sizes fill the parent', async () => {
-    render(
+    renderStrict(
       <FileImageWidget
         width={Infinity}
         height={Infinity}
@@ -269,7 +270,7 @@ describe("the app's file reader", () => {
       await memory.writeFile(path, new Uint8Array([0xff, 0xd8, 0xff]));
     }
     try {
-      render(
+      renderStrict(
         <>
           <FileImageWidget
             width={70}

@@ -1,9 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentReference } from '../../backend/cloud/values';
 import { TaskRecord } from '../../backend/schema/task_record';
 import { Progress } from './progress';
+import { renderStrict } from '../../ff/testing/strict_render';
 
 const streams = new Map<string, Subject<TaskRecord>>();
 const stream = (ref: DocumentReference) => {
@@ -29,7 +30,7 @@ describe('Progress', () => {
     const view = (ref: DocumentReference) => (
       <Progress width={351} taskRef={ref} stream={stream} onCompleted={onCompleted} />
     );
-    const { rerender } = render(view(new DocumentReference('task/a')));
+    const { rerender } = renderStrict(view(new DocumentReference('task/a')));
     await act(async () => vi.advanceTimersByTimeAsync(10_000));
     expect(value()).toBe('15');
 
@@ -54,7 +55,7 @@ describe('Progress', () => {
 
   it('stops its timers when removed', async () => {
     const onError = vi.fn();
-    const { unmount } = render(<Progress taskRef={null} stream={stream} onError={onError} />);
+    const { unmount } = renderStrict(<Progress taskRef={null} stream={stream} onError={onError} />);
     unmount();
     await act(async () => vi.advanceTimersByTimeAsync(200_000));
     expect(onError).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { DocumentReference } from '../../backend/cloud/values';
 import { TaskRecord } from '../../backend/schema/task_record';
+import { logger } from '../../platform/logger';
 
 export const kTickMs = 1000;
 export const kTickStep = 0.015;
@@ -34,7 +35,7 @@ function start(action: (() => unknown) | undefined): void {
   if (!action) return;
   void Promise.resolve()
     .then(action)
-    .catch((error: unknown) => console.log(`[Progress] callback failed: ${String(error)}`));
+    .catch((error: unknown) => logger.info(`[Progress] callback failed: ${String(error)}`));
 }
 
 export class ProgressWatcher {

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { render } from '@testing-library/react';
+
 import { describe, expect, it } from 'vitest';
 import { argbToCss, kLightModeColors } from '../theme';
 import { FFLoadingSpinner } from './navigator';
+import { renderStrict } from '../testing/strict_render';
 
 const attributes = (el: Element) => Object.fromEntries([...el.attributes].map((a) => [a.name, a.value]));
 
@@ -12,7 +13,7 @@ describe('the loading screen drawn before the scripts run', () => {
   const page = new DOMParser().parseFromString(html, 'text/html');
 
   it('is the spinner the app draws, so the hand-over shows no change', () => {
-    const { container } = render(<FFLoadingSpinner />);
+    const { container } = renderStrict(<FFLoadingSpinner />);
     const drawn = container.querySelector('svg')!;
     const staticSvg = page.querySelector('#root svg')!;
     expect(staticSvg).not.toBeNull();

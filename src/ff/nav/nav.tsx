@@ -8,6 +8,7 @@ import {
   type RouteObserver,
 } from './route_observer';
 import { deserializeParam, ParamType } from './serialization_util';
+import { logger } from '../../platform/logger';
 
 // ---------------------------------------------------------------------------------------------
 // Auth notifier
@@ -350,7 +351,8 @@ export interface FFRouterOptions {
 }
 
 function debugLog(message: string): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[Router] ${message}`);
+  // Route matching would flood the unit and browser tests' output.
+  if (import.meta.env.MODE !== 'test') logger.debug(`[Router] ${message}`);
 }
 
 let entryCounter = 0;
@@ -780,4 +782,27 @@ export function usePopScope(canPop: boolean, onPopInvoked?: (didPop: boolean) =>
     router.setPopScope(entryKey, { canPop, onPopInvoked: (didPop) => callback.current?.(didPop) });
     return () => router.setPopScope(entryKey, null);
   }, [router, entryKey, canPop]);
+}
+
+/**
+ * Calls `onEscape` when the Escape key is pressed while the calling component's entry is on top of the
+ * stack (the keyboard's way out of a dialog); entries beneath it never hear the key.
+ */
+export function useEscapeKey(onEscape: () => void): void {
+  const router = useFFRouter();
+  const entryKey = useContext(RouteEntryContext);
+  const callback = useRef(onEscape);
+  useEffect(() => {
+    callback.current = onEscape;
+  });
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (entryKey !== null && !router.isEntryOnTop(entryKey)) return;
+      event.preventDefault();
+      callback.current();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [router, entryKey]);
 }

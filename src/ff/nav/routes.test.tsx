@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCloudForTesting } from '../../backend/cloud/index';
@@ -24,6 +24,7 @@ import { FFRouterView } from './navigator';
 import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
 import { SignedInUser } from '../../auth/testing/signed_in_user';
+import { renderStrict } from '../testing/strict_render';
 
 // The table is tested apart from the pages: each page (but the test page, whose text these tests read,
 // and the debug panel, whose gate they check) is a stand-in that shows its name and props.
@@ -90,7 +91,7 @@ async function open(
   notifier.stopShowingSplashImage();
   const router = routes.createRouter(notifier);
   const links = new FakeAppLinks(launch);
-  render(<FFRouterView router={router} links={links} />);
+  renderStrict(<FFRouterView router={router} links={links} />);
   await act(async () => {});
   return { router, links };
 }
@@ -167,7 +168,7 @@ describe('pages off the start road', () => {
       let arrive: (page: (props: Props) => ReactNode) => void = () => {};
       const Page = lazyPage<Props>(() => new Promise((resolve) => (arrive = resolve)));
       await act(async () => {
-        render(<Page label="settings" />);
+        renderStrict(<Page label="settings" />);
       });
       expect(document.querySelector('[data-page-loading]')).not.toBeNull();
       act(() => vi.advanceTimersByTime(kPageSpinnerDelayMs - 1));
@@ -177,6 +178,41 @@ describe('pages off the start road', () => {
       await act(async () => arrive(({ label }) => <p>page {label}</p>));
       expect(screen.getByText('page settings')).toBeInTheDocument();
       expect(screen.queryByRole('progressbar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page chunk that does not arrive says so instead of spinning, and "Try again" fetches it again', async () => {
+    vi.useFakeTimers();
+    try {
+      type Props = { label: string };
+      const attempts: Array<{ arrive: (page: (props: Props) => ReactNode) => void; fail: () => void }> = [];
+      const Page = lazyPage<Props>(
+        () =>
+          new Promise((resolve, reject) =>
+            attempts.push({
+              arrive: resolve,
+              fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+            }),
+          ),
+      );
+      await act(async () => {
+        renderStrict(<Page label="settings" />);
+      });
+      await act(async () => attempts[0]?.fail());
+      act(() => vi.advanceTimersByTime(kPageSpinnerDelayMs * 10));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'This screen could not be loaded. Check your connection and try again.',
+      );
+      // Nothing is fetched again until the user asks.
+      expect(attempts).toHaveLength(1);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+      expect(attempts).toHaveLength(2);
+      await act(async () => attempts[1]?.arrive(({ label }) => <p>page {label}</p>));
+      expect(screen.getByText('page settings')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
     } finally {
       vi.useRealTimers();
     }
@@ -223,7 +259,7 @@ describe('fetching a page ahead by its name', () => {
     ahead.prefetchPages(['Next_QV']);
     await act(async () => {});
     expect(attempts).toBe(2);
-    render(<Page />);
+    renderStrict(<Page />);
     expect(document.querySelector('[data-page-loading]')).toBeNull();
     expect(screen.getByText('next page')).toBeInTheDocument();
   });

@@ -1,10 +1,11 @@
 // The route table: every page of the app, its name, its path and the parameters it reads.
-import { createElement, Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ResultStruct } from '../../backend/schema/structs/result_struct';
 import { LoadingPageFirstQVWidget } from '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget';
 import { LoadingPageSeconQVWidget } from '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget';
 import { debugGateOpenNow } from '../debug_gate';
-import { loadOnce } from '../load_once';
+import { FetchedComponent } from '../code_load_failure';
+import { loadCode } from '../load_once';
 import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
 import { ParamType } from './serialization_util';
@@ -21,21 +22,14 @@ export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   routeName?: string,
 ): LazyPage<P> {
-  // A chunk that did not arrive is fetched again on the next attempt.
-  const fetchOnce = loadOnce(load);
+  // A chunk that did not arrive (or not in time) is fetched again on the next attempt.
+  const fetchOnce = loadCode(load);
   pageLoaders.push(fetchOnce);
   if (routeName) registerPageFetch(routeName, fetchOnce);
-  // A page fetched before (preloaded) renders at once, without the loading state.
-  function Page(props: P) {
-    // The fetched component is the same one on every render (one fetch per page).
-    return createElement(use<ComponentType<P>>(fetchOnce() as Promise<ComponentType<P>>), props);
-  }
+  // A page fetched before (preloaded) renders at once, without the loading state; one whose chunk
+  // did not arrive says so, with a button that fetches it again.
   function LazyPage(props: P) {
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Page {...props} />
-      </Suspense>
-    );
+    return <FetchedComponent fetch={fetchOnce} fallback={<PageLoading />} props={props} />;
   }
   // A failed fetch is tried again on the visit itself.
   LazyPage.preload = () => void fetchOnce().catch(() => undefined);

@@ -15,6 +15,7 @@ import {
   parseWholeNumber,
 } from '../../platform/text_forms';
 import { FFUploadedFile } from '../uploaded_file';
+import { logger } from '../../platform/logger';
 
 export const ParamType = {
   int: 'int',
@@ -88,7 +89,7 @@ export function serializeParam(param: unknown, paramType: ParamType, isList = fa
     }
     return serializeOne(param, paramType);
   } catch (error) {
-    console.log(`Error serializing parameter: ${describeError(error)}`);
+    logger.info(`Error serializing parameter: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -116,7 +117,7 @@ export function deserializeParam<T>(
     const value = deserializeOne(param, paramType, options);
     return (value ?? undefined) as T | undefined;
   } catch (error) {
-    console.log(`Error deserializing parameter: ${describeError(error)}`);
+    logger.info(`Error deserializing parameter: ${describeError(error)}`);
     return undefined;
   }
 }

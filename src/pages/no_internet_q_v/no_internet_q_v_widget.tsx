@@ -1,8 +1,8 @@
 // The full offline page of the launch. It checks nothing itself: Retry hands over to the page that
 // does (the first start page for a signed-out user, the home page for a signed-in one).
-import { useEffect, useRef } from 'react';
+
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
-import { logFirebaseEvent, logScreenView } from '../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../ff/ff_button';
 import { EdgeInsets } from '../../ff/geometry';
 import { useModel } from '../../ff/ff_model';
@@ -13,6 +13,7 @@ import { textStyleToCss, TextStyleHelper, useTheme } from '../../ff/theme';
 import { UnfocusOnTap } from '../../ff/unfocus_on_tap';
 import { NoInternetQVModel } from './no_internet_q_v_model';
 import styles from './no_internet_q_v.module.css';
+import { useScreenView } from '../../ff/page_start';
 
 export const kOfflineImage = `${import.meta.env.BASE_URL}assets/images/Icon66.png`;
 
@@ -34,12 +35,7 @@ export function NoInternetQVWidget() {
   const router = useFFRouter();
   const { width, height } = useScreenSize();
 
-  const logged = useRef(false);
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
-    logScreenView('No_Internet_QV');
-  }, []);
+  useScreenView('No_Internet_QV');
 
   const onRetry = () => {
     logFirebaseEvent('NO_INTERNET_Q_V_PAGE_RETRY_BTN_ON_TAP');

@@ -82,12 +82,23 @@ vi.mock('firebase/app-check', () => ({
   }),
   ReCaptchaV3Provider: vi.fn(),
 }));
+vi.mock('firebase/analytics', () => ({
+  isSupported: vi.fn(async () => true),
+  getAnalytics: vi.fn(() => ({ analytics: true })),
+  logEvent: vi.fn(),
+}));
+vi.mock('firebase/installations', () => ({
+  getInstallations: vi.fn(() => ({ installations: true })),
+  getId: vi.fn(async () => 'fid-1'),
+}));
 
+import * as analytics from 'firebase/analytics';
 import * as app from 'firebase/app';
 import * as appCheck from 'firebase/app-check';
 import * as auth from 'firebase/auth';
 import * as firestore from 'firebase/firestore';
 import * as functions from 'firebase/functions';
+import * as installations from 'firebase/installations';
 import * as remoteConfig from 'firebase/remote-config';
 import * as storage from 'firebase/storage';
 import { setCloudForTesting } from '../index';
@@ -416,5 +427,29 @@ describe('app check', () => {
       options: { getToken: () => Promise<unknown> };
     };
     await expect(provider.options.getToken()).resolves.toEqual({ token: 'att', expireTimeMillis: 1 });
+  });
+});
+
+describe('browser services', () => {
+  it('sends events through one analytics instance and drops them where it is unsupported', async () => {
+    await cloud.browserServices.logEvent('screen_view', { screen_name: 'HomePage_QV' });
+    await cloud.browserServices.logEvent('tap', { n: 1 });
+    expect(analytics.getAnalytics).toHaveBeenCalledTimes(1);
+    expect(analytics.getAnalytics).toHaveBeenCalledWith(sdk.app);
+    expect(vi.mocked(analytics.logEvent).mock.calls).toEqual([
+      [{ analytics: true }, 'screen_view', { screen_name: 'HomePage_QV' }],
+      [{ analytics: true }, 'tap', { n: 1 }],
+    ]);
+
+    vi.mocked(analytics.isSupported).mockResolvedValueOnce(false);
+    const unsupported = new FirebaseCloud(() => options);
+    await unsupported.browserServices.logEvent('tap', {});
+    expect(analytics.logEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the installation id, and null for an empty one', async () => {
+    await expect(cloud.browserServices.installationId()).resolves.toBe('fid-1');
+    vi.mocked(installations.getId).mockResolvedValueOnce('');
+    await expect(cloud.browserServices.installationId()).resolves.toBeNull();
   });
 });

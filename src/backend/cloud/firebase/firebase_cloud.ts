@@ -22,6 +22,7 @@ import {
   type CallableOptions,
   type Cloud,
   type CloudAuth,
+  type CloudBrowserServices,
   type CloudDocuments,
   type CloudFunctions,
   type CloudRemoteConfig,
@@ -290,6 +291,36 @@ class RemoteConfigAdapter implements CloudRemoteConfig {
   }
 }
 
+type EventSender = (name: string, parameters: Readonly<Record<string, string | number>>) => void;
+
+/** Analytics and the installation id of the JS SDK, each loaded on its first use. */
+class BrowserServicesAdapter implements CloudBrowserServices {
+  private sender: Promise<EventSender | null> | null = null;
+
+  constructor(private readonly app: () => FirebaseApp) {}
+
+  private eventSender(): Promise<EventSender | null> {
+    this.sender ??= (async () => {
+      const sdk = await import('firebase/analytics');
+      // Some browsers (no IndexedDB, some extensions) cannot run it; events are then dropped.
+      if (!(await sdk.isSupported())) return null;
+      const analytics = sdk.getAnalytics(this.app());
+      return (name, parameters) => sdk.logEvent(analytics, name, parameters);
+    })();
+    return this.sender;
+  }
+
+  async logEvent(name: string, parameters: Readonly<Record<string, string | number>>): Promise<void> {
+    const send = await this.eventSender();
+    send?.(name, parameters);
+  }
+
+  async installationId(): Promise<string | null> {
+    const { getId, getInstallations } = await import('firebase/installations');
+    return (await getId(getInstallations(this.app()))) || null;
+  }
+}
+
 export class FirebaseCloud implements Cloud {
   readonly kind = 'firebase' as const;
   private appCheckStarted = false;
@@ -298,6 +329,7 @@ export class FirebaseCloud implements Cloud {
   readonly storage: CloudStorage;
   readonly functions: CloudFunctions;
   readonly remoteConfig: CloudRemoteConfig;
+  readonly browserServices: CloudBrowserServices;
 
   constructor(private readonly options: () => ReturnType<typeof readFirebaseOptions> = readFirebaseOptions) {
     const app = () => getApp();
@@ -306,6 +338,7 @@ export class FirebaseCloud implements Cloud {
     this.storage = new StorageAdapter(app);
     this.functions = new FunctionsAdapter(app);
     this.remoteConfig = new RemoteConfigAdapter(app);
+    this.browserServices = new BrowserServicesAdapter(app);
   }
 
   async init(): Promise<void> {

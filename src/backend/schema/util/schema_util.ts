@@ -11,6 +11,7 @@ import {
   parseWholeNumber,
 } from '../../../platform/text_forms';
 import { FirestoreUtilData, isPlainMap } from './firestore_util';
+import { logger } from '../../../platform/logger';
 
 export abstract class BaseStruct {
   /** Every set field as its text form, under its key, in field order. */
@@ -89,11 +90,11 @@ export type StructFieldValues<S extends readonly StructField[]> = {
 
 /** Logged by the text readers for a value that is present but broken. */
 function logReadError(error: unknown): void {
-  console.log(`Error deserializing parameter: ${describeError(error)}`);
+  logger.info(`Error deserializing parameter: ${describeError(error)}`);
 }
 
 function logWriteError(error: unknown): void {
-  console.log(`Error serializing parameter: ${describeError(error)}`);
+  logger.info(`Error serializing parameter: ${describeError(error)}`);
 }
 
 function isValidDate(value: unknown): value is Date {

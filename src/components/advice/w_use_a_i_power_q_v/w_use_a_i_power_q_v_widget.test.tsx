@@ -8,6 +8,7 @@ import {
   type PreferenceStore,
 } from '../../../platform/preferences';
 import { TransitionInfo, transitionExtra } from '../../../ff/nav/nav';
+import { passFrame } from '../../../ff/testing/strict_render';
 import { mountRouter, stackOf } from '../../component_test_support';
 import { showWUseAIPowerQV } from './w_use_a_i_power_q_v_widget';
 
@@ -48,7 +49,7 @@ async function showOverlay(pages: string[] = ['Tools', 'Result']) {
   act(() => {
     void showWUseAIPowerQV(mounted.router).then(() => (closed = true));
   });
-  await act(async () => {});
+  await passFrame();
   return { ...mounted, isClosed: () => closed };
 }
 

@@ -1,11 +1,11 @@
 // A one-time hint, shown by the result page on its way back, that the AI power can be changed.
-import { useEffect } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { AnimationInfo, AnimationTrigger, Curves, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { FFLocalizations, useFFLocalizations } from '../../../ff/internationalization';
 import { useCloseSelf, useFFRouter, type FFRouter } from '../../../ff/nav/nav';
+import { useOnPageLoad } from '../../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitLines } from '../../../ff/shrink_to_fit_lines';
 import { TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
@@ -32,9 +32,9 @@ export function WUseAIPowerQVWidget() {
     }),
   }));
 
-  useEffect(() => {
+  useOnPageLoad(() => {
     if (model.onLoad()) safeSetState(view);
-  }, [model, view]);
+  });
 
   const nav: AIPowerHelpNavigation = { closeSelf: () => void closeSelf(), safePop: () => router.safePop() };
   const font = textStyleToCss(themeFont());

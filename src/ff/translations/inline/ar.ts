@@ -28,4 +28,6 @@ export const arInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'أعد ذكرياتك الغالية إلى الحياة بفضل الترميم بالذكاء الاصطناعي',
   onbTesselEnhanceResultSubtitle: 'تم ترميم صورتك بشكل رائع بنقرة واحدة فقط',
   onbTesselEnhanceToolButton: 'ترميم الصورة',
+  codeLoadFailed: 'تعذّر تحميل هذه الشاشة. تحقّق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  codeLoadRetry: 'حاول مرة أخرى',
 };

@@ -29,4 +29,6 @@ export const csInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Vraťte život drahým vzpomínkám díky restaurování s pomocí AI',
   onbTesselEnhanceResultSubtitle: 'Vaše fotka byla krásně obnovena jediným klepnutím',
   onbTesselEnhanceToolButton: 'Obnovit fotku',
+  codeLoadFailed: 'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
+  codeLoadRetry: 'Zkusit znovu',
 };

@@ -29,4 +29,6 @@ export const daInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Væk dine kære minder til live med vores AI-drevne restaurering',
   onbTesselEnhanceResultSubtitle: 'Dit billede er smukt gendannet med et enkelt tryk',
   onbTesselEnhanceToolButton: 'Gendan billede',
+  codeLoadFailed: 'Denne skærm kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
+  codeLoadRetry: 'Prøv igen',
 };

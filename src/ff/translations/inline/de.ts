@@ -29,4 +29,7 @@ export const deInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Holen Sie Ihre liebsten Erinnerungen mit KI-gestützter Restaurierung zurück',
   onbTesselEnhanceResultSubtitle: 'Ihr Foto wurde mit nur einem Tippen wunderschön restauriert',
   onbTesselEnhanceToolButton: 'Foto restaurieren',
+  codeLoadFailed:
+    'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  codeLoadRetry: 'Erneut versuchen',
 };

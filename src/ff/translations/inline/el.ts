@@ -29,4 +29,6 @@ export const elInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Ζωντανέψτε ξανά τις αγαπημένες σας αναμνήσεις με αποκατάσταση μέσω AI',
   onbTesselEnhanceResultSubtitle: 'Η φωτογραφία σας αποκαταστάθηκε υπέροχα με ένα μόνο πάτημα',
   onbTesselEnhanceToolButton: 'Αποκατάσταση φωτογραφίας',
+  codeLoadFailed: 'Δεν ήταν δυνατή η φόρτωση αυτής της οθόνης. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.',
+  codeLoadRetry: 'Δοκιμάστε ξανά',
 };

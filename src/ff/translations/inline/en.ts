@@ -29,4 +29,6 @@ export const enInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Bring your cherished memories back to life with our AI-powered restoration',
   onbTesselEnhanceResultSubtitle: 'Your photo has been beautifully restored with just one tap',
   onbTesselEnhanceToolButton: 'Restore photo',
+  codeLoadFailed: 'This screen could not be loaded. Check your connection and try again.',
+  codeLoadRetry: 'Try again',
 };

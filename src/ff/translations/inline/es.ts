@@ -30,4 +30,6 @@ export const esInline: InlineTexts = {
     'Devuelve la vida a tus recuerdos más queridos con nuestra restauración con IA',
   onbTesselEnhanceResultSubtitle: 'Tu foto se ha restaurado de maravilla con un solo toque',
   onbTesselEnhanceToolButton: 'Restaurar foto',
+  codeLoadFailed: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+  codeLoadRetry: 'Reintentar',
 };

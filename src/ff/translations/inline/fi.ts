@@ -29,4 +29,6 @@ export const fiInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Herätä rakkaat muistot henkiin tekoälyn avulla tehtävällä entisöinnillä',
   onbTesselEnhanceResultSubtitle: 'Kuvasi on entisöity kauniisti yhdellä napautuksella',
   onbTesselEnhanceToolButton: 'Entisöi kuva',
+  codeLoadFailed: 'Tätä näkymää ei voitu ladata. Tarkista yhteys ja yritä uudelleen.',
+  codeLoadRetry: 'Yritä uudelleen',
 };

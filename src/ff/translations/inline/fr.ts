@@ -29,4 +29,6 @@ export const frInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Redonnez vie à vos souvenirs les plus chers grâce à la restauration par IA',
   onbTesselEnhanceResultSubtitle: 'Votre photo a été magnifiquement restaurée en un seul geste',
   onbTesselEnhanceToolButton: 'Restaurer la photo',
+  codeLoadFailed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+  codeLoadRetry: 'Réessayer',
 };

@@ -28,4 +28,6 @@ export const heInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'החזירו לחיים את הזיכרונות היקרים לכם עם שחזור מבוסס AI',
   onbTesselEnhanceResultSubtitle: 'התמונה שלכם שוחזרה בצורה יפהפייה בהקשה אחת',
   onbTesselEnhanceToolButton: 'שחזור התמונה',
+  codeLoadFailed: 'לא ניתן היה לטעון את המסך הזה. בדקו את החיבור ונסו שוב.',
+  codeLoadRetry: 'נסו שוב',
 };

@@ -29,4 +29,6 @@ export const hrInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Vratite u život drage uspomene uz restauraciju pomoću AI-ja',
   onbTesselEnhanceResultSubtitle: 'Vaša je fotografija prekrasno obnovljena jednim dodirom',
   onbTesselEnhanceToolButton: 'Obnovi fotografiju',
+  codeLoadFailed: 'Ovaj zaslon nije moguće učitati. Provjerite vezu i pokušajte ponovno.',
+  codeLoadRetry: 'Pokušaj ponovno',
 };

@@ -29,4 +29,6 @@ export const huInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Keltsd új életre a legkedvesebb emlékeidet MI-alapú restaurálással',
   onbTesselEnhanceResultSubtitle: 'A fotódat egyetlen koppintással gyönyörűen helyreállítottuk',
   onbTesselEnhanceToolButton: 'Fotó helyreállítása',
+  codeLoadFailed: 'Ezt a képernyőt nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  codeLoadRetry: 'Újra',
 };

@@ -29,4 +29,6 @@ export const idInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Hadirkan kembali kenangan berharga Anda dengan restorasi berbasis AI',
   onbTesselEnhanceResultSubtitle: 'Foto Anda dipulihkan dengan indah hanya dengan satu ketukan',
   onbTesselEnhanceToolButton: 'Pulihkan foto',
+  codeLoadFailed: 'Layar ini tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
+  codeLoadRetry: 'Coba lagi',
 };

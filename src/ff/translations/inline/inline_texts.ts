@@ -36,6 +36,9 @@ export interface InlineTexts {
   readonly onbTesselEnhanceToolSubtitle: string;
   readonly onbTesselEnhanceResultSubtitle: string;
   readonly onbTesselEnhanceToolButton: string;
+  // A screen or pop-up whose code did not arrive, and its button that fetches it again.
+  readonly codeLoadFailed: string;
+  readonly codeLoadRetry: string;
 }
 
 export type InlineTextKey = keyof InlineTexts;

@@ -29,4 +29,6 @@ export const itInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Riporta in vita i ricordi più cari con il nostro restauro basato sull’IA',
   onbTesselEnhanceResultSubtitle: 'La tua foto è stata restaurata splendidamente con un solo tocco',
   onbTesselEnhanceToolButton: 'Restaura foto',
+  codeLoadFailed: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+  codeLoadRetry: 'Riprova',
 };

@@ -28,4 +28,6 @@ export const jaInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'AIによる修復で、大切な思い出をよみがえらせます',
   onbTesselEnhanceResultSubtitle: 'ワンタップで写真が美しく修復されました',
   onbTesselEnhanceToolButton: '写真を修復',
+  codeLoadFailed: 'この画面を読み込めませんでした。接続を確認して、もう一度お試しください。',
+  codeLoadRetry: '再試行',
 };

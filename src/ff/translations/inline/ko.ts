@@ -28,4 +28,6 @@ export const koInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'AI 복원으로 소중한 추억을 되살려 보세요',
   onbTesselEnhanceResultSubtitle: '한 번의 탭으로 사진이 아름답게 복원되었어요',
   onbTesselEnhanceToolButton: '사진 복원',
+  codeLoadFailed: '이 화면을 불러올 수 없습니다. 연결을 확인하고 다시 시도하세요.',
+  codeLoadRetry: '다시 시도',
 };

@@ -29,4 +29,6 @@ export const msInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Kembalikan kenangan tersayang dengan pemulihan berkuasa AI',
   onbTesselEnhanceResultSubtitle: 'Foto anda dipulihkan dengan cantik hanya dengan satu ketikan',
   onbTesselEnhanceToolButton: 'Pulihkan foto',
+  codeLoadFailed: 'Skrin ini tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
+  codeLoadRetry: 'Cuba lagi',
 };

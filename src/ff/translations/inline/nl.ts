@@ -29,4 +29,6 @@ export const nlInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Breng je dierbaarste herinneringen terug met onze restauratie met AI',
   onbTesselEnhanceResultSubtitle: 'Je foto is met één tik prachtig hersteld',
   onbTesselEnhanceToolButton: 'Foto herstellen',
+  codeLoadFailed: 'Dit scherm kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+  codeLoadRetry: 'Opnieuw proberen',
 };

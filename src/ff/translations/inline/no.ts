@@ -29,4 +29,6 @@ export const noInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Vekk kjære minner til live med vår AI-drevne restaurering',
   onbTesselEnhanceResultSubtitle: 'Bildet ditt er vakkert restaurert med ett enkelt trykk',
   onbTesselEnhanceToolButton: 'Restaurer bilde',
+  codeLoadFailed: 'Denne skjermen kunne ikke lastes inn. Sjekk tilkoblingen og prøv igjen.',
+  codeLoadRetry: 'Prøv igjen',
 };

@@ -29,4 +29,6 @@ export const plInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Przywróć do życia najdroższe wspomnienia dzięki renowacji opartej na AI',
   onbTesselEnhanceResultSubtitle: 'Twoje zdjęcie zostało pięknie odnowione jednym dotknięciem',
   onbTesselEnhanceToolButton: 'Odnów zdjęcie',
+  codeLoadFailed: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+  codeLoadRetry: 'Spróbuj ponownie',
 };

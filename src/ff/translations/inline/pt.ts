@@ -30,4 +30,6 @@ export const ptInline: InlineTexts = {
     'Traga suas memórias mais queridas de volta à vida com nossa restauração por IA',
   onbTesselEnhanceResultSubtitle: 'Sua foto foi restaurada lindamente com um só toque',
   onbTesselEnhanceToolButton: 'Restaurar foto',
+  codeLoadFailed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+  codeLoadRetry: 'Tentar novamente',
 };

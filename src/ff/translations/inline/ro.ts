@@ -29,4 +29,6 @@ export const roInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Readu la viață amintirile dragi cu restaurarea noastră bazată pe AI',
   onbTesselEnhanceResultSubtitle: 'Fotografia ta a fost restaurată frumos cu o singură atingere',
   onbTesselEnhanceToolButton: 'Restaurează fotografia',
+  codeLoadFailed: 'Acest ecran nu a putut fi încărcat. Verifică conexiunea și încearcă din nou.',
+  codeLoadRetry: 'Încearcă din nou',
 };

@@ -30,4 +30,6 @@ export const ruInline: InlineTexts = {
     'Верните к жизни дорогие сердцу воспоминания с помощью реставрации на основе ИИ',
   onbTesselEnhanceResultSubtitle: 'Ваше фото прекрасно восстановлено всего одним касанием',
   onbTesselEnhanceToolButton: 'Восстановить фото',
+  codeLoadFailed: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
+  codeLoadRetry: 'Повторить',
 };

@@ -29,4 +29,6 @@ export const skInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Vráťte život drahým spomienkam vďaka reštaurovaniu s pomocou AI',
   onbTesselEnhanceResultSubtitle: 'Vaša fotka bola krásne obnovená jediným ťuknutím',
   onbTesselEnhanceToolButton: 'Obnoviť fotku',
+  codeLoadFailed: 'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
+  codeLoadRetry: 'Skúsiť znova',
 };

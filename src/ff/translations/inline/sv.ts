@@ -29,4 +29,6 @@ export const svInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Väck dina kära minnen till liv med vår AI-drivna restaurering',
   onbTesselEnhanceResultSubtitle: 'Ditt foto har restaurerats vackert med ett enda tryck',
   onbTesselEnhanceToolButton: 'Restaurera foto',
+  codeLoadFailed: 'Den här skärmen kunde inte läsas in. Kontrollera anslutningen och försök igen.',
+  codeLoadRetry: 'Försök igen',
 };

@@ -28,4 +28,6 @@ export const thInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'นำความทรงจำอันแสนรักกลับมามีชีวิตด้วยการบูรณะภาพด้วย AI',
   onbTesselEnhanceResultSubtitle: 'ภาพของคุณได้รับการบูรณะอย่างสวยงามด้วยการแตะเพียงครั้งเดียว',
   onbTesselEnhanceToolButton: 'บูรณะภาพ',
+  codeLoadFailed: 'ไม่สามารถโหลดหน้าจอนี้ได้ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  codeLoadRetry: 'ลองอีกครั้ง',
 };

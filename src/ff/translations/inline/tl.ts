@@ -30,4 +30,6 @@ export const tlInline: InlineTexts = {
     'Ibalik ang buhay ng mahahalagang alaala gamit ang restorasyong pinapagana ng AI',
   onbTesselEnhanceResultSubtitle: 'Magandang naibalik ang iyong larawan sa isang tap lang',
   onbTesselEnhanceToolButton: 'Ibalik ang larawan',
+  codeLoadFailed: 'Hindi ma-load ang screen na ito. Tingnan ang iyong koneksyon at subukang muli.',
+  codeLoadRetry: 'Subukang muli',
 };

@@ -29,4 +29,6 @@ export const trInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Yapay zekâ destekli restorasyonla değerli anılarınızı yeniden canlandırın',
   onbTesselEnhanceResultSubtitle: 'Fotoğrafınız tek dokunuşla güzelce onarıldı',
   onbTesselEnhanceToolButton: 'Fotoğrafı onar',
+  codeLoadFailed: 'Bu ekran yüklenemedi. Bağlantını kontrol edip tekrar dene.',
+  codeLoadRetry: 'Tekrar dene',
 };

@@ -29,4 +29,6 @@ export const ukInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Поверніть до життя найдорожчі спогади завдяки реставрації на основі ШІ',
   onbTesselEnhanceResultSubtitle: 'Ваше фото чудово відновлено лише одним дотиком',
   onbTesselEnhanceToolButton: 'Відновити фото',
+  codeLoadFailed: 'Не вдалося завантажити цей екран. Перевірте з’єднання та спробуйте ще раз.',
+  codeLoadRetry: 'Спробувати ще раз',
 };

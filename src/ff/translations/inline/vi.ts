@@ -29,4 +29,6 @@ export const viInline: InlineTexts = {
   onbTesselEnhanceToolSubtitle: 'Làm sống lại những kỷ niệm thân thương với công nghệ phục hồi bằng AI',
   onbTesselEnhanceResultSubtitle: 'Ảnh của bạn đã được phục hồi tuyệt đẹp chỉ với một lần chạm',
   onbTesselEnhanceToolButton: 'Phục hồi ảnh',
+  codeLoadFailed: 'Không thể tải màn hình này. Hãy kiểm tra kết nối và thử lại.',
+  codeLoadRetry: 'Thử lại',
 };

@@ -1,8 +1,8 @@
 // The gallery page: a photo-access card and two sample grids under a button tab bar. Reached only
 // through its route.
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonTabBar } from '../../../ff/button_tab_bar';
@@ -17,6 +17,7 @@ import { WGalleryRequestQVWidget } from '../../../components/w_gallery_request_q
 import { wrapWithModel } from '../../../ff/ff_model';
 import { GalleryQVModel, samplePhotoUrls } from './gallery_q_v_model';
 import styles from './gallery_q_v_widget.module.css';
+import { useScreenView } from '../../../ff/page_start';
 
 const kFill = argbToCss(0xff141413);
 const kText = argbToCss(0xfff2f4f3);
@@ -79,12 +80,7 @@ export function GalleryQVWidget() {
     () => controller.index,
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    logScreenView('Gallery_QV');
-  }, []);
+  useScreenView('Gallery_QV');
 
   const [sample1, sample2] = samplePhotoUrls();
   const views: ReactNode[] = [

@@ -21,6 +21,7 @@ import { kBuildLinks } from '../../../components/build_links';
 import { kHistoryDrawerLinks } from './history_q_v_drawer';
 import { historyCells, resultPageParams } from './history_q_v_model';
 import { HistoryQVWidget } from './history_q_v_widget';
+import { passFrame } from '../../../ff/testing/strict_render';
 
 let fakes: ServiceFakes;
 let files: FakeImageFiles;
@@ -42,6 +43,7 @@ const historyRoutes = [
 ];
 
 async function settle(): Promise<void> {
+  await passFrame();
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,9 +1,9 @@
 // The history page: the kept results as a grid of thumbnails that reopen them on the result page,
 // the bottom bar and a drawer with the app's settings actions.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
@@ -17,6 +17,7 @@ import { HistoryDrawer } from './history_q_v_drawer';
 import { historyCells, HistoryQVModel } from './history_q_v_model';
 import { WEmpthyGalleryQVWidget } from '../../../components/w_empthy_gallery_q_v/w_empthy_gallery_q_v_widget';
 import styles from './history_q_v_widget.module.css';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 
 const kFill = argbToCss(0xff141413);
 const kText = argbToCss(0xfff2f4f3);
@@ -46,17 +47,11 @@ export function HistoryQVWidget() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const menuButton = useRef<HTMLButtonElement>(null);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    logScreenView('History_QV');
-    const frame = requestAnimationFrame(() => {
-      model.onLoad(() => safeSetState(view));
-      safeSetState(view);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [model, view]);
+  useScreenView('History_QV');
+  useOnPageLoad(() => {
+    model.onLoad(() => safeSetState(view));
+    safeSetState(view);
+  });
 
   const redraw = () => safeSetState(view);
   const cells = historyCells([...appState.history]);

@@ -3,12 +3,13 @@
 // loaded.
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
 import type { FFRouter } from '../../../ff/nav/nav';
-import { loadOnce } from '../../../ff/load_once';
+import { loadCode } from '../../../ff/load_once';
 import type { SelectedFile } from '../../../ff/upload_data';
 
-const dialogViews = loadOnce(() => import('./home_page_q_v_dialog_views'));
-const uploadData = loadOnce(() => import('../../../ff/upload_data'));
-const photoPicker = loadOnce(() => import('../../../platform/photo_picker'));
+// Each fails with a CodeLoadError when its chunk does not arrive.
+const dialogViews = loadCode(() => import('./home_page_q_v_dialog_views'));
+const uploadData = loadCode(() => import('../../../ff/upload_data'));
+const photoPicker = loadCode(() => import('../../../platform/photo_picker'));
 
 /** Starts fetching the dialogs' and the pick's code; a failed fetch is tried again on use. */
 export function prefetchHomeDialogs(): Promise<void> {

@@ -1,6 +1,6 @@
 import { FFAppState } from '../../../app_state';
 import { currentUserReference } from '../../../auth/firebase_auth/auth_util';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { ReferrerDataStruct } from '../../../backend/schema/structs/referrer_data_struct';
 import { NavBarWithMiddleButtonQVModel } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_model';
 import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_photo_uploaded';
@@ -10,6 +10,8 @@ import { adMobRequestConsent, checkConsentNotRequired } from '../../../ff/admob_
 import { ArgumentError, isVersionLower } from '../../../ff/custom_functions';
 import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { FFLocalizations } from '../../../ff/internationalization';
+import { CodeLoadError } from '../../../ff/load_once';
+import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import {
   PageTransitionType,
   TransitionInfo,
@@ -37,6 +39,7 @@ import {
 import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
+import { logger } from '../../../platform/logger';
 
 const kInstantFade = new TransitionInfo({
   hasTransition: true,
@@ -68,7 +71,6 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
   private navBarModel: NavBarWithMiddleButtonQVModel | undefined;
   /** Cards whose pipeline runs (pick included): a second tap on one of them does nothing. */
   private readonly running = new Set<ToolCardId>();
-  private started = false;
 
   get navBarWithMiddleButtonQVModel(): NavBarWithMiddleButtonQVModel {
     if (!this.navBarModel) throw new Error('The bottom bar model is made by initState');
@@ -84,13 +86,6 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
   }
 
   /** The page's start: its screen view, once per page (a development double mount included). */
-  start(): boolean {
-    if (this.started) return false;
-    this.started = true;
-    logScreenView('HomePage_QV');
-    return true;
-  }
-
   /** The on-load action, run once per page after its first frame. */
   async onLoad(utmApp: string | undefined, ctx: HomeActionContext): Promise<void> {
     const app = FFAppState.instance();
@@ -137,7 +132,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     } catch (error) {
       // An unreadable version skips only the update check; the connectivity check still runs.
       if (!(error instanceof ArgumentError)) throw error;
-      console.log(`[HomePage_QV] version check skipped: ${error.message}`);
+      logger.info(`[HomePage_QV] version check skipped: ${error.message}`);
     }
     if (outdated) {
       logFirebaseEvent('HomePage_QV_alert_dialog');
@@ -163,6 +158,11 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     this.running.add(card.id);
     try {
       await this.runPipeline(card, ctx);
+    } catch (error) {
+      // A pop-up whose code did not arrive: the user is told so, and the card is free for the next tap.
+      if (!(error instanceof CodeLoadError)) throw error;
+      hideCurrentSnackBar();
+      showSnackbar(FFLocalizations.current().getVariableText(inlineVariableTexts('codeLoadFailed')));
     } finally {
       this.running.delete(card.id);
     }
@@ -209,9 +209,10 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     } else {
       logFirebaseEvent(`${p}_alert_dialog`);
       // The card is free again when its pick has run, or when the user left the wait card while
-      // the picker was still open (a picker that never answers must not lock the card).
+      // the picker was still open (a picker that never answers must not lock the card), or when the
+      // wait card itself could not be shown.
       let picking = true;
-      await new Promise<void>((done) => {
+      await new Promise<void>((done, failed) => {
         const closed = showWaitCard(ctx.router, async (close) => {
           try {
             await this.pickAndGo(card, ctx, close, () => (picking = false));
@@ -219,9 +220,9 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
             done();
           }
         });
-        void closed.then(() => {
+        closed.then(() => {
           if (picking) done();
-        });
+        }, failed);
       });
     }
 

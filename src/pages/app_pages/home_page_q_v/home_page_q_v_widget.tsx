@@ -6,6 +6,7 @@ import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
 import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
@@ -19,6 +20,7 @@ import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
 import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
 import { kLongPressMs, ToolCard } from './tool_card';
+import { logger } from '../../../platform/logger';
 
 // The side menu opens on a tap only; its code is fetched once the page is idle, or on that tap.
 const SideMenuQVWidget = lazyComponent(() =>
@@ -82,14 +84,13 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   // Back does nothing here; with the side menu open it closes the menu.
   usePopScope(false, () => setMenuOpen(false));
 
-  useEffect(() => {
-    if (!model.start()) return;
-    const context: HomeActionContext = { router, redraw: () => safeSetState(view) };
-    void model.onLoad(utmApp, context).catch((error: unknown) => {
-      console.log(`[HomePage_QV] on-load action failed: ${String(error)}`);
+  useScreenView('HomePage_QV');
+  useOnPageLoad(() => {
+    void model.onLoad(utmApp, ctx).catch((error: unknown) => {
+      logger.info(`[HomePage_QV] on-load action failed: ${String(error)}`);
     });
     safeSetState(view);
-  }, [model, router, view, utmApp]);
+  });
 
   useEffect(() => {
     const idle = window.requestIdleCallback;

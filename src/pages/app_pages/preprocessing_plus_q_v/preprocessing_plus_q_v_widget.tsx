@@ -1,8 +1,8 @@
 // The second tool-options page: a row of tool buttons under "Choose feature". Reached only through
 // its route; the buttons only write a debug line and the back arrow opens the home page.
-import { useEffect, useRef } from 'react';
+
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonWidget } from '../../../ff/ff_button';
@@ -24,6 +24,8 @@ import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { textStyleToCss, useTheme } from '../../../ff/theme';
 import { PreprocessingPlusQVModel } from './preprocessing_plus_q_v_model';
 import styles from './preprocessing_plus_q_v_widget.module.css';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
+import { logger } from '../../../platform/logger';
 
 const kTools: { buttonKey: string; captionKey: string; Icon: (p: AppIconProps) => React.ReactNode }[] = [
   { buttonKey: 'kvy5l3g6', captionKey: '5xrv6dy1', Icon: SparkleIcon },
@@ -57,17 +59,11 @@ export function PreprocessingPlusQVWidget() {
   const small = isSmallScreen(width);
   const animations = useAnimationsMap(makeAnimations);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    logScreenView('PreprocessingPlus_QV');
-    const frame = requestAnimationFrame(() => {
-      logFirebaseEvent('PREPROCESSING_PLUS_Q_V_PreprocessingPlus');
-      if (appState.returnedFromResult) logFirebaseEvent('PreprocessingPlus_QV_widget_animation');
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [appState]);
+  useScreenView('PreprocessingPlus_QV');
+  useOnPageLoad(() => {
+    logFirebaseEvent('PREPROCESSING_PLUS_Q_V_PreprocessingPlus');
+    if (appState.returnedFromResult) logFirebaseEvent('PreprocessingPlus_QV_widget_animation');
+  });
 
   const boxHeight = height * 0.13;
   // A one-row grid with child aspect ratio 1.05: each item is that much wider than the row is high.
@@ -143,7 +139,7 @@ export function PreprocessingPlusQVWidget() {
                   ariaLabel={caption}
                   icon={<tool.Icon size={27} color={theme.accent2} />}
                   showLoadingIndicator={false}
-                  onPressed={() => console.debug('Button pressed ...')}
+                  onPressed={() => logger.debug('Button pressed ...')}
                   options={{
                     width: width * 0.19,
                     height: height * 0.085,

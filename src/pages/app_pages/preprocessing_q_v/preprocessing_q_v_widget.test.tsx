@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import {
   installServiceFakes,
@@ -115,6 +115,26 @@ describe('tool-options page', { timeout: 20_000 }, () => {
     cleanup();
     await mountRouter('/preprocessingQV', routeFor({ feature: 'Enhance' }));
     expect(screen.getByRole('img').getAttribute('src')).toBe(kErrorImage);
+  });
+
+  it('keeps the object URL of the photo it shows through the double mount, and revokes it when it ends', async () => {
+    const revoked: string[] = [];
+    const revoke = URL.revokeObjectURL.bind(URL);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => {
+      revoked.push(url);
+      revoke(url);
+    });
+    await mountRouter(
+      '/preprocessingQV',
+      routeFor({ feature: 'Enhance', uploadedFile: new FFUploadedFile({ bytes: jpeg }) }),
+    );
+    await settle();
+    const shown = screen.getByRole('img').getAttribute('src') ?? '';
+    expect(shown).toMatch(/^blob:/);
+    expect(revoked).toEqual([]);
+    cleanup();
+    await settle();
+    expect(revoked).toEqual([shown]);
   });
 
   it('shows the error for a tool name it does not know and starts nothing', async () => {

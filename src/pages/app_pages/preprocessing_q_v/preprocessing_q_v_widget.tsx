@@ -2,7 +2,7 @@
 // start button that opens the processing sheet.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -37,6 +37,7 @@ import {
   type PreprocessingQVEnv,
 } from './preprocessing_q_v_model';
 import styles from './preprocessing_q_v_widget.module.css';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 
 export interface PreprocessingQVWidgetProps {
   feature?: string;
@@ -79,7 +80,11 @@ function makeAnimations() {
   };
 }
 
-/** An object URL for the bytes while the view shows them. */
+/**
+ * An object URL for the bytes while the view shows them. StrictMode's test clean-up is followed at
+ * once by a new set-up of the same URL, so a URL is revoked only when no set-up took it back within a
+ * microtask: the photo on screen keeps its URL.
+ */
 function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
   const url = useMemo(
     () =>
@@ -88,7 +93,18 @@ function useObjectUrl(bytes: Uint8Array | undefined): string | undefined {
         : undefined,
     [bytes],
   );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const shown = useRef(new Set<string>());
+  useEffect(() => {
+    if (!url) return;
+    const live = shown.current;
+    live.add(url);
+    return () => {
+      live.delete(url);
+      queueMicrotask(() => {
+        if (!live.has(url)) URL.revokeObjectURL(url);
+      });
+    };
+  }, [url]);
   return url;
 }
 
@@ -136,22 +152,14 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
     ...preprocessingDialogs(router),
   };
 
-  // "screen_view" as the page state starts, the on-load action once after the first frame; a
-  // development double mount must not repeat either.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    logScreenView('Preprocessing_QV');
-    const frame = requestAnimationFrame(() => {
-      logFirebaseEvent('PREPROCESSING_Q_V_Preprocessing_QV_ON_IN');
-      if (appState.returnedFromResult) {
-        logFirebaseEvent('Preprocessing_QV_widget_animation');
-        void animations.stackOnActionTriggerAnimation.controller?.forward({ from: 0 });
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [appState, animations]);
+  useScreenView('Preprocessing_QV');
+  useOnPageLoad(() => {
+    logFirebaseEvent('PREPROCESSING_Q_V_Preprocessing_QV_ON_IN');
+    if (appState.returnedFromResult) {
+      logFirebaseEvent('Preprocessing_QV_widget_animation');
+      void animations.stackOnActionTriggerAnimation.controller?.forward({ from: 0 });
+    }
+  });
 
   // The restoration's face detector loads while the user looks at the options, not after the tap.
   const detectsFaces = feature?.toLowerCase() === 'enhance';
@@ -159,8 +167,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
     if (!detectsFaces) return;
     const idle = window.requestIdleCallback;
     if (typeof idle !== 'function') {
-      faceDetector().prepare();
-      return;
+      const timer = setTimeout(() => faceDetector().prepare(), 0);
+      return () => clearTimeout(timer);
     }
     const handle = idle(() => faceDetector().prepare(), { timeout: 1000 });
     return () => window.cancelIdleCallback(handle);

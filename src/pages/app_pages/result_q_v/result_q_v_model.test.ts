@@ -75,7 +75,7 @@ function services(script: Script = {}) {
     showNotice: async (notice) => {
       log.push(`notice ${notice} (error text "${FFAppState.instance().actionErrorText}")`);
     },
-    showDeleted: async (taskIndex) => void log.push(`deleted ${taskIndex}`),
+    showDeleted: async (entry) => void log.push(`deleted ${entry?.taskId ?? 'nothing'}`),
     showAIPowerHelp: async () => void log.push('aiPowerHelp'),
     goHistory: () => void log.push('go history'),
     goHome: () => void log.push('go home'),
@@ -228,17 +228,12 @@ describe('Save', () => {
     }
   });
 
-  it('the dialog gets the tool, the entry, its position and the quality', async () => {
+  it('the dialog gets the tool, the entry itself and the quality', async () => {
     const { s, dialogs } = services({ saveDialog: 'saved' });
     await model('high').save(s, context, () => {});
     expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toMatchObject({
-      feature: 'Enhance',
-      taskIndex: 1,
-      quality: 'high',
-      qualityText: 'for Printing',
-    });
-    expect(dialogs[0]?.entry.taskId).toBe('job-1');
+    expect(dialogs[0]).toMatchObject({ feature: 'Enhance', quality: 'high', qualityText: 'for Printing' });
+    expect(dialogs[0]?.entry).toBe(FFAppState.instance().history[1]);
   });
 
   it('right after a dialog save, HD reuses the new upscale through the current task', async () => {
@@ -402,29 +397,82 @@ describe('the back arrow and delete', () => {
     expect(appState.currentTask.taskId).toBe('');
   });
 
-  it('delete forgets the dialogs’ last upscale and opens the deletion card for the position', async () => {
+  it('delete forgets the dialogs’ last upscale and opens the deletion card for the shown entry', async () => {
     const appState = FFAppState.instance();
     appState.currentTask = new TaskStruct({ taskId: 'job-1', hdUrl: 'x', hdCreatedAt: kNowSeconds });
     appState.hdResultReady = true;
     const { s, log } = services();
     await model('mid').delete(s, context);
-    expect(log).toEqual(['deleted 1']);
+    expect(log).toEqual(['deleted job-1']);
     expect(appState.hdResultReady).toBe(false);
   });
 
-  it('keeps showing the deleted entry while its card is open, then looks it up again', async () => {
+  it('keeps drawing the deleted entry under its card, and never the one that moves into its position', async () => {
     const appState = FFAppState.instance();
-    const { s } = services();
+    appState.history.push(new TaskStruct({ taskId: 'job-2', result_img: '/images/r2.jpg' }));
+    const { s, log } = services();
     const m = model('Regular');
-    const seen: Array<string | undefined> = [];
-    s.showDeleted = async () => {
+    const drawn: Array<string | undefined> = [];
+    s.showDeleted = async (entry) => {
+      log.push(`deleted ${entry?.taskId}`);
       // The card removes the entry while it is open; the next one moves into its position.
-      appState.history = [appState.history[1] as TaskStruct, new TaskStruct({ taskId: 'job-2' })];
-      seen.push(m.entry(0)?.taskId);
+      appState.removeAtIndexFromHistory(0);
+      drawn.push(m.shownEntry(0)?.taskId);
     };
     await m.delete(s, { feature: 'Enhance', taskIndex: 0 });
-    seen.push(m.entry(0)?.taskId);
-    expect(seen).toEqual(['job-0', 'job-1']);
+    drawn.push(m.shownEntry(0)?.taskId);
+    expect(drawn).toEqual(['job-0', 'job-0']);
+    expect(m.shownIndex(0)).toBe(-1);
+    // Gone from the history, the entry is acted on no more: a later Save or delete does nothing.
+    log.length = 0;
+    s.showDeleted = async (entry) => void log.push(`deleted ${entry?.taskId}`);
+    await m.save(s, { feature: 'Enhance', taskIndex: 0 }, () => {});
+    await m.delete(s, { feature: 'Enhance', taskIndex: 0 });
+    expect(log).toEqual(['haptic', 'deleted undefined']);
+    expect(appState.history.map((e) => e.taskId)).toEqual(['job-1', 'job-2']);
+  });
+});
+
+describe('the entry the page acts on', () => {
+  // The page opened on job-1 (position 1); then job-0 goes, and job-1 moves to position 0.
+  async function shifted(m: ResultQVModel) {
+    const appState = FFAppState.instance();
+    appState.history.push(new TaskStruct({ taskId: 'job-2', result_img: '/images/r2.jpg' }));
+    expect(m.shownEntry(1)?.taskId).toBe('job-1');
+    appState.removeAtIndexFromHistory(0);
+    expect(appState.history[1]?.taskId).toBe('job-2');
+  }
+
+  it.each<[string, ResultQuality, 'save' | 'share', string]>([
+    ['Save at Regular', 'Regular', 'save', 'saveImagePath /images/r1.jpg job-1'],
+    ['Share at Regular', 'Regular', 'share', 'shareImageFromPath /images/r1.jpg'],
+    ['Save at HD (its stored upscale)', 'mid', 'save', 'savePhotoUrl https://files.test/hd-23h.png job-1'],
+    ['Share at HD (its stored upscale)', 'mid', 'share', 'shareImageByUrl https://files.test/hd-23h.png'],
+  ])('%s acts on the entry it shows after the history has shifted', async (_name, quality, action, want) => {
+    const m = model(quality);
+    await shifted(m);
+    const { s, log } = services();
+    await m[action](s, context, () => {});
+    expect(log.filter((l) => !l.startsWith('haptic') && !l.startsWith('notice'))[0]).toContain(want);
+  });
+
+  it.each(['save', 'share'] as const)(
+    'the print-size %s dialog gets the entry it shows after the history has shifted',
+    async (action) => {
+      const m = model('high');
+      await shifted(m);
+      const { s, dialogs } = services();
+      await m[action](s, context, () => {});
+      expect(dialogs.map((d) => d.entry.taskId)).toEqual(['job-1']);
+    },
+  );
+
+  it('delete opens the card for the entry it shows after the history has shifted', async () => {
+    const m = model('Regular');
+    await shifted(m);
+    const { s, log } = services();
+    await m.delete(s, context);
+    expect(log).toEqual(['deleted job-1']);
   });
 });
 

@@ -40,8 +40,8 @@ import {
 
 export interface UpscaleDialogRequest {
   feature: string;
+  /** The shown entry itself, not its position: the dialog writes its upscale into this entry only. */
   entry: TaskStruct;
-  taskIndex: number;
   quality: UpscaleQuality;
   qualityText: string;
 }
@@ -69,8 +69,11 @@ export interface ResultPageServices {
   openShareDialog(request: UpscaleDialogRequest): Promise<unknown>;
   /** Shows the saved notice or one of the error pop-ups; resolves when it has closed. */
   showNotice(notice: ResultNotice): Promise<void>;
-  /** The deletion card; resolves when it has closed (it goes to the history itself on success). */
-  showDeleted(taskIndex: number): Promise<void>;
+  /**
+   * The deletion card for the shown entry (none when it is no longer in the history); resolves when it
+   * has closed. After a deletion every way out of the card goes to the history itself.
+   */
+  showDeleted(entry: TaskStruct | undefined): Promise<void>;
   /** The AI-power help overlay; resolves when it has closed. */
   showAIPowerHelp(): Promise<void>;
   goHistory(): void;
@@ -84,7 +87,7 @@ export interface ResultPageServices {
   now(): Date;
 }
 
-/** The page parameters the actions read. */
+/** The page parameters the actions read; `taskIndex` only names the entry the page opened with. */
 export interface ResultPageContext {
   feature: string | undefined;
   taskIndex: number;
@@ -146,8 +149,11 @@ export class ResultQVModel extends FFModel {
   /** Set the first time the arrow animation is triggered; until then the arrow is drawn plain. */
   arrowTriggered = false;
   private loadStarted = false;
-  /** The entry being deleted, while its deletion card is open. */
-  private deleting: TaskStruct | undefined;
+  /**
+   * The entry the page shows, taken from `taskIndex` once, when the page first looks: from then on the
+   * page knows it by itself, so a history that shifts (a deletion) never makes it show or act on another.
+   */
+  private pinned: { entry: TaskStruct | undefined } | undefined;
 
   /** The on-load action, once per page (also when the view mounts twice). */
   async onLoad(
@@ -160,7 +166,6 @@ export class ResultQVModel extends FFModel {
     this.loadStarted = true;
     // An upscale the dialogs made for another entry never counts on a newly opened page.
     clearUpscaleState();
-    await nextFrame();
     logFirebaseEvent('RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE');
     const shown = this.entry(params.taskIndex);
     if (!shown) {
@@ -264,8 +269,25 @@ export class ResultQVModel extends FFModel {
     this.wFaceImageQVModels.dispose();
   }
 
+  /** The shown entry while it is in the history: what every action acts on (none once it is gone). */
   entry(taskIndex: number): TaskStruct | undefined {
-    return this.deleting ?? entryAt(FFAppState.instance().history, taskIndex);
+    const shown = this.shownEntry(taskIndex);
+    return shown && FFAppState.instance().history.includes(shown) ? shown : undefined;
+  }
+
+  /**
+   * The entry the page draws: the one it opened with, also once deleted (under the deletion card the
+   * page keeps its photo, never the entry that moves up into its position).
+   */
+  shownEntry(taskIndex: number): TaskStruct | undefined {
+    this.pinned ??= { entry: entryAt(FFAppState.instance().history, taskIndex) };
+    return this.pinned.entry;
+  }
+
+  /** The shown entry's position in the history now, -1 once it is gone (for views that take one). */
+  shownIndex(taskIndex: number): number {
+    const shown = this.shownEntry(taskIndex);
+    return shown ? FFAppState.instance().history.indexOf(shown) : -1;
   }
 
   setQuality(quality: ResultQuality, event: string, redraw: () => void): void {
@@ -362,7 +384,6 @@ export class ResultQVModel extends FFModel {
         this.saveDialogResult = await services.openSaveDialog({
           feature: context.feature as string,
           entry: entry as TaskStruct,
-          taskIndex: context.taskIndex,
           quality: route.quality,
           qualityText: qualityText(route.quality),
         });
@@ -423,7 +444,6 @@ export class ResultQVModel extends FFModel {
         this.shareDialogResult = await services.openShareDialog({
           feature: context.feature as string,
           entry: entry as TaskStruct,
-          taskIndex: context.taskIndex,
           quality: route.quality,
           qualityText: qualityText(route.quality),
         });
@@ -445,13 +465,8 @@ export class ResultQVModel extends FFModel {
     logFirebaseEvent('Icon_delete_alert_dialog');
     // Another entry's upscale must never be offered as this one's after the list has shifted.
     clearUpscaleState();
-    // Under the deletion card the page keeps showing this photo, not the entry that moves up into its place.
-    this.deleting = this.entry(context.taskIndex);
-    try {
-      await services.showDeleted(context.taskIndex);
-    } finally {
-      this.deleting = undefined;
-    }
+    // The card deletes this entry or nothing: never the one that has moved into its position.
+    await services.showDeleted(this.entry(context.taskIndex));
   }
 
   async back(services: ResultPageServices, redraw: () => void): Promise<void> {

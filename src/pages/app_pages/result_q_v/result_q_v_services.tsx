@@ -7,8 +7,8 @@ import { ResultDeletedQVWidget } from '../../../components/result_deleted_q_v_wi
 import { SaveErrorQVWidget } from '../../../components/save_error_q_v_widget';
 import { WGenerationErrorQVWidget } from '../../../components/w_generation_error_q_v_widget';
 import { WSavedSuccessfullyQVWidget } from '../../../components/w_saved_successfully_q_v_widget';
-import { WUhdSaveQVWidget } from '../../../components/w_uhd_save_q_v_widget';
-import { WUhdShareQVWidget } from '../../../components/w_uhd_share_q_v_widget';
+import { WUhdSaveQVWidget } from '../../../components/w_uhd/w_uhd_save_q_v_widget';
+import { WUhdShareQVWidget } from '../../../components/w_uhd/w_uhd_share_q_v_widget';
 import { amplTrackPhotoSaved } from '../../../custom_code/actions/ampl_track_photo_saved';
 import { saveImagePath } from '../../../custom_code/actions/save_image_path';
 import { savePhotoUrl } from '../../../custom_code/actions/save_photo_url';
@@ -50,14 +50,7 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
     shareImageByUrl,
     openSaveDialog: (request) =>
       router.showDialog(
-        () => (
-          <WUhdSaveQVWidget
-            feature={request.feature}
-            entry={request.entry}
-            taskIndex={request.taskIndex}
-            quality={request.quality}
-          />
-        ),
+        () => <WUhdSaveQVWidget feature={request.feature} entry={request.entry} quality={request.quality} />,
         { ...kModal, label: FFLocalizations.current().getText('a11yupsc') },
       ),
     openShareDialog: (request) =>
@@ -66,7 +59,6 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
           <WUhdShareQVWidget
             feature={request.feature}
             entry={request.entry}
-            taskIndex={request.taskIndex}
             quality={request.quality}
             qualityText={request.qualityText}
           />
@@ -80,8 +72,8 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
         kind === 'saved' ? { ...kPopUp, label: FFLocalizations.current().getText('a11ysavd') } : kPopUp,
       );
     },
-    showDeleted: async (taskIndex) => {
-      await router.showDialog(() => <ResultDeletedQVWidget taskIndex={taskIndex} />, kModal);
+    showDeleted: async (entry) => {
+      await router.showDialog(() => <ResultDeletedQVWidget entry={entry} />, kModal);
     },
     showAIPowerHelp: () => showWUseAIPowerQV(router),
     goHistory: () => router.goNamed('History_QV', { extra: kBackTransition }),

@@ -15,6 +15,7 @@ import {
 import { ReducedMotionContext } from '../../../ff/animations_react';
 import { setAppLanguage } from '../../../ff/internationalization';
 import type { FFRoute } from '../../../ff/nav/nav';
+import { RecordingAnalytics, setAnalyticsForTesting } from '../../../platform/analytics';
 import {
   createMemoryPreferences,
   getPreferences,
@@ -107,7 +108,12 @@ async function settle(): Promise<void> {
   }
 }
 
-async function openResult(entries: TaskStructFields[], query: string, saveName = 'Save') {
+/** The page with the entries as the history; `over` puts it over another page, as the app does. */
+async function openResult(
+  entries: TaskStructFields[],
+  query: string,
+  { over = false, saveName = 'Save' } = {},
+) {
   FFAppState.instance().history = entries.map((e) => new TaskStruct(e));
   const s = services();
   const routes: FFRoute[] = [
@@ -133,7 +139,8 @@ async function openResult(entries: TaskStructFields[], query: string, saveName =
       ),
     },
   ];
-  const mounted = await mountRouter(`/resultQV?${query}`, routes);
+  const mounted = await mountRouter(over ? '/other' : `/resultQV?${query}`, routes);
+  if (over) await act(async () => void mounted.router.push(`/resultQV?${query}`));
   // The page is drawn and its on-load action (after the first frame) has run.
   await screen.findByRole('button', { name: saveName }, { timeout: 4000 });
   await settle();
@@ -273,14 +280,20 @@ describe('the controls', () => {
   });
 
   it('the icon buttons have names; Save runs the page action; the system back does nothing', async () => {
-    const { router } = await openResult([enhance], 'feature=Enhance&taskIndex=0');
+    // Over another page, so that a page that could be popped would be.
+    const { router, links } = await openResult([enhance], 'feature=Enhance&taskIndex=0', { over: true });
+    expect(stackOf(router)).toEqual(['Other', 'Result_QV']);
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     });
     expect(calls).toEqual(['saveImagePath', 'notice saved']);
-    act(() => void router.handleBackButton());
-    expect(stackOf(router)).toEqual(['Result_QV']);
+    // The press is taken (the app does not close) and nothing leaves.
+    act(() => expect(links.pressBack()).toBe(true));
+    await settle();
+    expect(stackOf(router)).toEqual(['Other', 'Result_QV']);
+    expect(links.exitRequests).toBe(0);
+    expect(calls).toEqual(['saveImagePath', 'notice saved']);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     });
@@ -305,7 +318,7 @@ describe('the controls', () => {
   ])('in $code the controls and pictures have names in that language', async (c) => {
     await act(async () => setAppLanguage(c.code));
     try {
-      await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true', c.save);
+      await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true', { saveName: c.save });
       for (const name of c.buttons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
       expect(screen.getByRole('slider', { name: c.divider })).toBeInTheDocument();
       for (const alt of c.pictures) expect(screen.getAllByAltText(alt).length).toBeGreaterThan(0);
@@ -315,8 +328,41 @@ describe('the controls', () => {
     }
   });
 
+  it('keeps showing its own entry, face tiles included, when the history shifts under it', async () => {
+    const other: TaskStructFields = { taskId: 'job-0', featureName: 'Colorize', result_img: '/images/x.jpg' };
+    const third: TaskStructFields = { ...enhance, taskId: 'job-2', result_faces: ['/images/x.jpg'] };
+    await openResult([other, enhance, third], 'feature=Enhance&taskIndex=1');
+    await expectShown('Restored photo', '/images/result.jpg');
+    const appState = FFAppState.instance();
+    act(() => appState.update(() => appState.removeAtIndexFromHistory(0)));
+    await settle();
+    await expectShown('Restored photo', '/images/result.jpg');
+    await expectShown('Original photo', '/images/original.jpg');
+    fireEvent.click(screen.getByRole('button', { name: 'Face 2' }));
+    await expectShown('Restored photo', '/images/r1.jpg');
+    const tile = screen.getByTestId('face-tile-0').querySelector('img');
+    await waitFor(() => expect(fake.pathOf(tile?.getAttribute('src') ?? null)).toBe('/images/r0.jpg'));
+  });
+
   it('a position outside the history opens the history page', async () => {
     await openResult([enhance], 'feature=Enhance&taskIndex=4');
     await waitFor(() => expect(calls).toEqual(['history']));
+  });
+});
+
+describe('the page start', () => {
+  it('logs its screen view and runs its on-load action once, through the double mount', async () => {
+    const analytics = new RecordingAnalytics();
+    setAnalyticsForTesting(analytics);
+    try {
+      await openResult([enhance], 'feature=Enhance&isProcessing=true&taskIndex=0');
+      const starts = analytics.events
+        .map((e) => e.name)
+        .filter((name) => name === 'screen_view' || name === 'RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE');
+      expect(starts).toEqual(['screen_view', 'RESULT_Q_V_PAGE_Result_QV_ON_INIT_STATE']);
+      expect(amplTrackPhotoSeen).toHaveBeenCalledTimes(1);
+    } finally {
+      setAnalyticsForTesting(null);
+    }
   });
 });

@@ -1,8 +1,9 @@
 // The result page: one finished job of the history, its viewer, the face strip and the quality, Save and
-// Share controls. The page keeps no copy of the entry: every draw looks it up in the history again.
-import { createContext, lazy, Suspense, useContext, useEffect, useState } from 'react';
+// Share controls. The page knows its entry by itself (not by a position that shifts when the history
+// changes) and draws what that entry holds at each draw.
+import { createContext, useContext, useState } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { logFirebaseEvent, logScreenView } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { Quality } from '../../../backend/schema/enums/enums';
 import { ChevronLeftIcon, KeyboardArrowDownIcon, TrashIcon } from '../../../components/icons/result_icons';
 import { WFaceImageQVWidget } from '../../../components/w_face_image_q_v_widget';
@@ -10,7 +11,9 @@ import { isDownloadAllowed } from '../../../custom_code/file_actions_support';
 import { FileImageWidget } from '../../../custom_code/widgets/file_image_widget';
 import { FileImageWidgetResult } from '../../../custom_code/widgets/file_image_widget_result';
 import { animateOnActionTrigger, useAnimationsMap } from '../../../ff/animations_react';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { FFButtonWidget, type FFButtonOptions } from '../../../ff/ff_button';
+import { lazyComponent } from '../../../ff/lazy_component';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
@@ -32,8 +35,8 @@ import {
 import styles from './result_q_v.module.css';
 
 // The comparison loads with the page's first draw, never with the app's start.
-const BeforeAndAfterWidgetPath = lazy(
-  () => import('../../../custom_code/widgets/before_and_after_widget_path'),
+const BeforeAndAfterWidgetPath = lazyComponent(() =>
+  import('../../../custom_code/widgets/before_and_after_widget_path').then((m) => m.default),
 );
 
 /** Tests give the page their own services; the app builds the real ones from its router. */
@@ -67,15 +70,12 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
   // The system back does nothing here: only the page's own controls leave it.
   usePopScope(false);
 
-  const entry = model.entry(taskIndex);
+  const entry = model.shownEntry(taskIndex);
   const stripShown = showsFaceStrip(feature, entry);
   const context = { feature, taskIndex };
 
-  useEffect(() => {
-    logScreenView('Result_QV');
-    void model.onLoad({ feature, isProcessing, taskIndex }, animations, services, redraw);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the on-load action runs once
-  }, []);
+  useScreenView('Result_QV');
+  useOnPageLoad(() => model.onLoad({ feature, isProcessing, taskIndex }, animations, services, redraw));
 
   // --- the viewer -------------------------------------------------------------------------------
   const viewerHeight = height * 0.63;
@@ -115,18 +115,16 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
     }
     default:
       viewer = (
-        <Suspense fallback={<div style={{ width: '100%', height: viewerHeight }} />}>
-          <BeforeAndAfterWidgetPath
-            height={viewerHeight}
-            beforeImagePath={entry ? entry.result_img : undefined}
-            afterImagePath={entry ? entry.original_img : undefined}
-            beforeFacesPaths={entry ? entry.result_faces : undefined}
-            afterFacesPaths={entry ? entry.original_faces : undefined}
-            faceIndex={model.selectedFaceIndex}
-            trackColor={kTrackColor}
-            isRtl={isRtlLanguage(t.languageCode)}
-          />
-        </Suspense>
+        <BeforeAndAfterWidgetPath
+          height={viewerHeight}
+          beforeImagePath={entry ? entry.result_img : undefined}
+          afterImagePath={entry ? entry.original_img : undefined}
+          beforeFacesPaths={entry ? entry.result_faces : undefined}
+          afterFacesPaths={entry ? entry.original_faces : undefined}
+          faceIndex={model.selectedFaceIndex}
+          trackColor={kTrackColor}
+          isRtl={isRtlLanguage(t.languageCode)}
+        />
       );
   }
 
@@ -214,7 +212,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
                       <WFaceImageQVWidget
                         faceIndex={i}
                         selectedFaceIndex={model.selectedFaceIndex}
-                        taskIndex={taskIndex}
+                        taskIndex={model.shownIndex(taskIndex)}
                       />
                     </button>,
                     false,
@@ -327,7 +325,6 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
               style={{ width: width * 0.9, '--frame': argbToCss(kQualityBorder) } as React.CSSProperties}
             >
               <span
-                className={styles.qualityLabel}
                 style={textStyleToCss(
                   TextStyleHelper.override(theme.titleMedium, {
                     color: theme.primary,

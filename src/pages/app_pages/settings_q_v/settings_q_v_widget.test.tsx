@@ -12,6 +12,7 @@ import { SideMenuQVWidget } from '../../../components/side_menu/side_menu_q_v_wi
 import { FFLocalizations, setAppLanguage } from '../../../ff/internationalization';
 import type { FFRoute } from '../../../ff/nav/nav';
 import { setAppInfoForTesting } from '../../../platform/app_info';
+import { setFrameSchedulerForTesting } from '../../../platform/app_lifecycle';
 import { SettingsQVWidget } from './settings_q_v_widget';
 
 let fakes: ServiceFakes;
@@ -30,10 +31,7 @@ const kRoutes: FFRoute[] = [
 beforeEach(async () => {
   fakes = installServiceFakes();
   frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
-    frames.push(() => cb(0));
-    return frames.length;
-  });
+  setFrameSchedulerForTesting((callback) => frames.push(callback));
   setAppInfoForTesting({
     appVersion: () =>
       new Promise<string>((resolve) => {
@@ -48,6 +46,7 @@ afterEach(async () => {
   await setAppLanguage('en');
   removeServiceFakes();
   setAppInfoForTesting(null);
+  setFrameSchedulerForTesting(null);
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 // The settings page: language, the maker's profiles, support mail, the two legal documents and the
 // installed version. No control of the app opens it; a location or a push message does.
-import { useEffect, useRef } from 'react';
+
 import { useFFAppState } from '../../../app_state';
-import { logScreenView, logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { facebookLink, instagramLink, kBuildLinks } from '../../../components/build_links';
 import {
   DoubleCheckIcon,
@@ -36,6 +36,7 @@ import { textStyleToCss, TextStyleHelper, useTheme } from '../../../ff/theme';
 import { lightImpact } from '../../../platform/haptics';
 import { SettingsQVModel } from './settings_q_v_model';
 import styles from './settings_q_v.module.css';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 
 const kPageColor = '#141413';
 
@@ -70,17 +71,11 @@ export function SettingsQVWidget() {
     }),
   }));
 
-  // Once per page, even when the development double mount runs effects twice.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    logScreenView('Settings_QV');
-    requestAnimationFrame(() => {
-      void model.onLoad(() => safeSetState(view));
-      safeSetState(view);
-    });
-  }, [model, view]);
+  useScreenView('Settings_QV');
+  useOnPageLoad(() => {
+    void model.onLoad(() => safeSetState(view));
+    safeSetState(view);
+  });
 
   const labelCss = textStyleToCss(TextStyleHelper.override(theme.bodyMedium, { color: kMenuTextColor }));
   const followIcons: SocialIcon[] = (

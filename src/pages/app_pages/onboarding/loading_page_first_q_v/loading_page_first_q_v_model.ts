@@ -10,6 +10,7 @@ import {
   type StartServices,
 } from '../start/start_steps';
 import type { LoadingPageFirstQVWidget } from './loading_page_first_q_v_widget';
+import { logger } from '../../../../platform/logger';
 
 export class LoadingPageFirstQVModel extends FFModel<typeof LoadingPageFirstQVWidget> {
   playServicesResult: boolean | undefined;
@@ -64,7 +65,7 @@ export class LoadingPageFirstQVModel extends FFModel<typeof LoadingPageFirstQVWi
       step('navigate_to');
       if (page.mounted()) page.go(this.firstOpenResult ? kWelcomeRoute : kHomeRoute, instantFade());
     } catch (error) {
-      console.log(`Start failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`Start failed: ${error instanceof Error ? error.message : String(error)}`);
       offline();
     }
   }

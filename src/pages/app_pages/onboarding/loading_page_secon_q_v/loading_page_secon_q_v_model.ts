@@ -9,6 +9,7 @@ import {
   type StartServices,
 } from '../start/start_steps';
 import type { LoadingPageSeconQVWidget } from './loading_page_secon_q_v_widget';
+import { logger } from '../../../../platform/logger';
 
 export class LoadingPageSeconQVModel extends FFModel<typeof LoadingPageSeconQVWidget> {
   connectionResult: boolean | undefined;
@@ -24,7 +25,7 @@ export class LoadingPageSeconQVModel extends FFModel<typeof LoadingPageSeconQVWi
     try {
       await this.run(services, appState, page);
     } catch (error) {
-      console.log(`Start failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger.info(`Start failed: ${error instanceof Error ? error.message : String(error)}`);
       services.logEvent('LoadingPageSecon_QV_navigate_to');
       page.go(kOfflineRoute, instantFade());
     }

@@ -1,10 +1,11 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../../app_state';
 import * as pageFetch from '../../../../ff/nav/page_fetch';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../../platform/preferences';
 import { kCollagePictures } from '../welcome_q_v/welcome_q_v_collage';
 import { LoadingScreen } from './loading_screen';
+import { renderStrict } from '../../../../ff/testing/strict_render';
 
 afterEach(() => {
   cleanup();
@@ -25,8 +26,9 @@ describe("the start pages' loading screen", () => {
       await FFAppState.instance().initializePersistedState();
       FFAppState.instance().isLaunchFirstTime = first;
       const prefetch = vi.spyOn(pageFetch, 'prefetchPages');
-      render(<LoadingScreen routeName="LoadingPageFirst_QV" textKey="8ctpya3c" />);
-      expect(prefetch.mock.calls).toEqual([[[route]]]);
+      renderStrict(<LoadingScreen routeName="LoadingPageFirst_QV" textKey="8ctpya3c" />);
+      // Fetching ahead is idempotent; the development double mount may ask twice for the same page.
+      expect([...new Set(prefetch.mock.calls.flat(2))]).toEqual([route]);
       const preloaded = [
         ...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'),
       ];

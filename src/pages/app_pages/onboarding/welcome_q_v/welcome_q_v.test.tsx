@@ -33,6 +33,11 @@ describe('the onboarding variant', () => {
     ['commas and blanks only', '', ' , ,', false, 'Onboarding_tessel'],
     ['the remote flag on', 'none', '', true, 'Onboarding_Video'],
     ['a very long list', 'x', `${'a,'.repeat(5000)}x`, false, 'Onboarding_Video'],
+    // Only a whole item counts: a source that is part of an item, or that holds one, is not listed.
+    ['a source that is the start of an item', 'face', 'facebook', false, 'Onboarding_tessel'],
+    ['a source that is the end of an item', 'book', 'facebook,tiktok', false, 'Onboarding_tessel'],
+    ['a source that holds an item', 'google_ads', 'google', false, 'Onboarding_tessel'],
+    ['an empty source', '', 'google', false, 'Onboarding_tessel'],
   ])('%s', (_name, source, listing, flag, route) => {
     expect(chooseOnboarding(source, listing, () => flag)).toBe(route);
   });

@@ -32,6 +32,7 @@ import { haptics } from '../../../../platform/haptics';
 import { WelcomeQVModel, type WelcomeServices } from './welcome_q_v_model';
 import { kCollage, type Fit } from './welcome_q_v_collage';
 import styles from './welcome_q_v.module.css';
+import { logger } from '../../../../platform/logger';
 
 const kInk = '#f2f4f3';
 
@@ -191,7 +192,7 @@ export function WelcomeQVWidget() {
   const openLegal = (trigger: string, page: string) => {
     services.logEvent(trigger);
     services.logEvent('Text_launch_u_r_l');
-    launchURL(page).catch((error: unknown) => console.log(String(error)));
+    launchURL(page).catch((error: unknown) => logger.info(String(error)));
   };
 
   const columnWidth = 0.3 * W;

@@ -1,24 +1,26 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FFAppState } from '../app_state';
-import * as authUtil from '../auth/firebase_auth/auth_util';
-import { setCloudForTesting } from '../backend/cloud/index';
-import { MemoryCloud } from '../backend/cloud/memory/memory_cloud';
-import { TaskStruct } from '../backend/schema/structs/task_struct';
-import { MemoryFiles, setFilesForTesting } from '../platform/files';
-import { createMemoryPreferences, setPreferencesForTesting } from '../platform/preferences';
-import { mountWithRouter } from './notice_test_support';
+import { FFAppState } from '../../app_state';
+import * as authUtil from '../../auth/firebase_auth/auth_util';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { TaskStruct } from '../../backend/schema/structs/task_struct';
+import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { createMemoryPreferences, setPreferencesForTesting } from '../../platform/preferences';
+import { mountWithRouter } from '../notice_test_support';
 import { WUhdSaveQVWidget } from './w_uhd_save_q_v_widget';
 import { WUhdShareQVWidget } from './w_uhd_share_q_v_widget';
-import { SignedInUser } from '../auth/testing/signed_in_user';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 // The dialogs' dots animation is decoration; its player needs a canvas that jsdom lacks.
-vi.mock('../ff/lottie_animation', () => ({ LottieAnimation: () => null }));
+vi.mock('../../ff/lottie_animation', () => ({ LottieAnimation: () => null }));
 
 const kResult = '/docs/images/processed/r1.jpg';
 let cloud: MemoryCloud;
 /** When the dialog's progress bar began to follow its job document. */
 let attachedAt: number[];
+/** Subscriptions to job documents not yet ended. */
+let live: number;
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -36,9 +38,15 @@ beforeEach(async () => {
   authUtil.setCurrentUser(new SignedInUser(uid));
   attachedAt = [];
   const follow = cloud.documents.onSnapshot.bind(cloud.documents);
+  live = 0;
   cloud.documents.onSnapshot = (reference, observer) => {
     attachedAt.push(Date.now());
-    return follow(reference, observer);
+    live++;
+    const stop = follow(reference, observer);
+    return () => {
+      live--;
+      stop();
+    };
   };
   FFAppState.instance().history = [
     new TaskStruct({ taskId: 'job-1', result_img: kResult, aiPower: 'mid', featureName: 'Enhance' }),
@@ -68,15 +76,14 @@ describe('an upscale that never finishes', () => {
       const entry = FFAppState.instance().history[0] as TaskStruct;
       let outcome: unknown = 'open';
       const { closed } = await openDialog(
-        () => (
-          <Dialog feature="Enhance" entry={entry} quality={quality} qualityText={qualityText} taskIndex={0} />
-        ),
+        () => <Dialog feature="Enhance" entry={entry} quality={quality} qualityText={qualityText} />,
         false,
       );
       void closed.then((value) => (outcome = value));
       for (let i = 0; i < 50 && attachedAt.length === 0; i++) await advance(10);
-      expect(attachedAt).toHaveLength(1);
-      const start = attachedAt[0] as number;
+      // The development double mount follows, stops and follows again at once: one bar follows it.
+      expect(live).toBe(1);
+      const start = attachedAt.at(-1) as number;
 
       await advance(start + 89_900 - Date.now());
       expect(outcome).toBe('open');

@@ -1,6 +1,6 @@
 // The upscale-and-share dialog: once the job has finished, the upscaled image goes to the share sheet.
-import type { TaskRecord } from '../backend/schema/task_record';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import type { TaskRecord } from '../../backend/schema/task_record';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { UpscaleDialogModel, type UpscaleActions, type UpscaleDialogParams } from './w_uhd_upscale_job';
 
 export class WUhdShareQVModel extends UpscaleDialogModel {
@@ -26,7 +26,7 @@ export class WUhdShareQVModel extends UpscaleDialogModel {
       .shareImageByUrlHd(
         rec?.reference.id ?? '',
         params.quality,
-        params.taskIndex,
+        params.entry,
         this.nowSeconds(),
         (_q, ok) => {
           if (ok) this.recordUpscale(redraw);

@@ -1,5 +1,5 @@
 // Upscales the shown result and saves it to the gallery; closes with "saved", "saveError" or "genError".
-import { useModel } from '../ff/ff_model';
+import { useModel } from '../../ff/ff_model';
 import { defaultUpscaleActions } from './w_uhd_actions';
 import { UpscaleDialogView } from './w_uhd_dialog_view';
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';

@@ -1,6 +1,6 @@
 // The upscale-and-save dialog: once the job has finished, the upscaled image goes to the gallery.
-import type { TaskRecord } from '../backend/schema/task_record';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import type { TaskRecord } from '../../backend/schema/task_record';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import {
   saveDialogOutcome,
   UpscaleDialogModel,
@@ -32,7 +32,7 @@ export class WUhdSaveQVModel extends UpscaleDialogModel {
     const save = (async () => {
       logFirebaseEvent('Progress_custom_action');
       this.done = await actions
-        .saveHD(rec?.reference.id ?? '', params.taskIndex, this.nowSeconds(), params.quality, async () =>
+        .saveHD(rec?.reference.id ?? '', params.entry, this.nowSeconds(), params.quality, async () =>
           this.recordUpscale(redraw),
         )
         .catch(() => false);

@@ -1,20 +1,21 @@
 // The two upscaling dialogs' shared work: upload the entry's result image, write the "upscale" job, and,
 // once the job has finished or failed, save or share its image and tell the result page the outcome.
-import { FFAppState } from '../app_state';
-import * as authUtil from '../auth/firebase_auth/auth_util';
-import { getCloud } from '../backend/cloud/index';
-import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
-import { uploadData } from '../backend/firebase_storage/storage';
-import { createParamsStruct, updateParamsStruct } from '../backend/schema/structs/params_struct';
-import type { TaskStruct } from '../backend/schema/structs/task_struct';
-import { createTaskRecordData, TaskRecord, type TaskRecordDataArgs } from '../backend/schema/task_record';
-import { amplTrackPhotoSaved } from '../custom_code/actions/ampl_track_photo_saved';
-import { FFModel } from '../ff/ff_model';
-import { secondsSinceEpoch } from '../ff/ff_util';
-import { getRemoteConfigString } from '../ff/remote_config_util';
-import { selectedFilesFromUploadedFiles } from '../ff/upload_data';
-import type { FFUploadedFile } from '../ff/uploaded_file';
-import type { DocumentReference } from '../backend/cloud/values';
+import { FFAppState } from '../../app_state';
+import * as authUtil from '../../auth/firebase_auth/auth_util';
+import { getCloud } from '../../backend/cloud/index';
+import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import { uploadData } from '../../backend/firebase_storage/storage';
+import { createParamsStruct, updateParamsStruct } from '../../backend/schema/structs/params_struct';
+import type { TaskStruct } from '../../backend/schema/structs/task_struct';
+import { createTaskRecordData, TaskRecord, type TaskRecordDataArgs } from '../../backend/schema/task_record';
+import { amplTrackPhotoSaved } from '../../custom_code/actions/ampl_track_photo_saved';
+import { FFModel } from '../../ff/ff_model';
+import { secondsSinceEpoch } from '../../ff/ff_util';
+import { getRemoteConfigString } from '../../ff/remote_config_util';
+import { selectedFilesFromUploadedFiles } from '../../ff/upload_data';
+import type { FFUploadedFile } from '../../ff/uploaded_file';
+import type { DocumentReference } from '../../backend/cloud/values';
+import { logger } from '../../platform/logger';
 
 export type UpscaleDialogKind = 'save' | 'share';
 export type UpscaleJobQuality = 'mid' | 'high';
@@ -34,7 +35,7 @@ export interface UpscaleActions {
   imagePathToFile(imagePath: string): Promise<FFUploadedFile | undefined | null>;
   saveHD(
     upscaleTaskId: string,
-    taskIndex: number,
+    entry: TaskStruct,
     createdAt: number,
     quality: string,
     onSaved: () => Promise<void>,
@@ -42,7 +43,7 @@ export interface UpscaleActions {
   shareImageByUrlHd(
     upscaleTaskId: string,
     quality: string,
-    taskIndex: number,
+    entry: TaskStruct,
     createdAt: number,
     onDone: (quality: string, ok: boolean) => Promise<void> | void,
   ): Promise<boolean>;
@@ -50,11 +51,11 @@ export interface UpscaleActions {
 
 export interface UpscaleDialogParams {
   feature: string;
+  /** The shown entry itself; the upscale is written into it, wherever it stands in the history by then. */
   entry: TaskStruct;
   quality: UpscaleJobQuality;
   /** Share dialog only: "HD" or "for Printing". */
   qualityText?: string;
-  taskIndex: number;
 }
 
 export class UpscaleJobError extends Error {
@@ -196,7 +197,7 @@ export abstract class UpscaleDialogModel extends FFModel {
       );
     } catch (error) {
       // Nothing was started that the user could wait for: say so instead of leaving the dialog open.
-      console.log(`${this.stepEventPrefix}: could not start the upscale: ${String(error)}`);
+      logger.info(`${this.stepEventPrefix}: could not start the upscale: ${String(error)}`);
       this.closeOnce(close, 'genError');
     }
   }

@@ -1,16 +1,16 @@
 // What both upscaling dialogs show: the job's progress bar (an empty bar until the job exists), "Please
 // wait", the upscaling line with its dots and the time it takes. There is no button.
-import { useEffect } from 'react';
-import type { DocumentReference } from '../backend/cloud/values';
-import type { TaskRecord } from '../backend/schema/task_record';
-import { Progress, ProgressBarView } from '../custom_code/widgets/progress';
-import { LottieAnimation } from '../ff/lottie_animation';
-import { safeSetState, useViewState } from '../ff/ff_model';
-import { useFFLocalizations } from '../ff/internationalization';
-import { useCloseSelf } from '../ff/nav/nav';
-import { isSmallScreen, useScreenSize } from '../ff/screen_size';
-import { ShrinkToFitText } from '../ff/shrink_to_fit_text';
-import { TextStyleHelper, textStyleToCss, useTheme } from '../ff/theme';
+import type { DocumentReference } from '../../backend/cloud/values';
+import type { TaskRecord } from '../../backend/schema/task_record';
+import { Progress, ProgressBarView } from '../../custom_code/widgets/progress';
+import { LottieAnimation } from '../../ff/lottie_animation';
+import { safeSetState, useViewState } from '../../ff/ff_model';
+import { useFFLocalizations } from '../../ff/internationalization';
+import { useOnPageLoad } from '../../ff/page_start';
+import { useCloseSelf } from '../../ff/nav/nav';
+import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
+import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
+import { TextStyleHelper, textStyleToCss, useTheme } from '../../ff/theme';
 import styles from './w_uhd_dialog.module.css';
 import type { UpscaleActions, UpscaleDialogModel, UpscaleDialogParams } from './w_uhd_upscale_job';
 
@@ -40,11 +40,7 @@ export function UpscaleDialogView({
   const redraw = () => safeSetState(view);
   const close = (outcome?: string) => void closeSelf(outcome);
 
-  useEffect(() => {
-    // The model runs its on-load action once, even when the view mounts twice.
-    void model.onLoad(params, actions, redraw, close);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the on-load action runs once
-  }, [model]);
+  useOnPageLoad(() => model.onLoad(params, actions, redraw, close));
 
   const text = (fontSize: number) =>
     textStyleToCss(TextStyleHelper.override(theme.bodyMedium, { color: theme.secondaryText, fontSize }));

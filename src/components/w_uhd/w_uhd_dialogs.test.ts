@@ -1,24 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FFAppState } from '../app_state';
-import * as authUtil from '../auth/firebase_auth/auth_util';
-import { setCloudForTesting } from '../backend/cloud/index';
-import { MemoryCloud } from '../backend/cloud/memory/memory_cloud';
-import { DocumentReference } from '../backend/cloud/values';
-import { TaskStruct } from '../backend/schema/structs/task_struct';
-import { TaskRecord } from '../backend/schema/task_record';
-import { amplTrackPhotoSaved } from '../custom_code/actions/ampl_track_photo_saved';
-import { shareImageByUrlHd } from '../custom_code/actions/share_image_by_url_hd';
-import { FFUploadedFile } from '../ff/uploaded_file';
-import { MemoryFiles, setFilesForTesting } from '../platform/files';
-import { FakeHttpClient, setHttpClientForTesting } from '../platform/http_download';
-import { createMemoryPreferences, getPreferences, setPreferencesForTesting } from '../platform/preferences';
-import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../platform/share_sheet';
+import { FFAppState } from '../../app_state';
+import * as authUtil from '../../auth/firebase_auth/auth_util';
+import { setCloudForTesting } from '../../backend/cloud/index';
+import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
+import { DocumentReference } from '../../backend/cloud/values';
+import { TaskStruct } from '../../backend/schema/structs/task_struct';
+import { TaskRecord } from '../../backend/schema/task_record';
+import { amplTrackPhotoSaved } from '../../custom_code/actions/ampl_track_photo_saved';
+import { shareImageByUrlHd } from '../../custom_code/actions/share_image_by_url_hd';
+import { FFUploadedFile } from '../../ff/uploaded_file';
+import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { FakeHttpClient, setHttpClientForTesting } from '../../platform/http_download';
+import {
+  createMemoryPreferences,
+  getPreferences,
+  setPreferencesForTesting,
+} from '../../platform/preferences';
+import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../../platform/share_sheet';
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
 import type { UpscaleActions, UpscaleDialogParams } from './w_uhd_upscale_job';
-import { SignedInUser } from '../auth/testing/signed_in_user';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 
-vi.mock('../custom_code/actions/ampl_track_photo_saved', () => ({
+vi.mock('../../custom_code/actions/ampl_track_photo_saved', () => ({
   amplTrackPhotoSaved: vi.fn(() => Promise.resolve()),
 }));
 
@@ -61,8 +65,7 @@ function fileActions(opts: { file?: FFUploadedFile | null; fail?: boolean } = {}
   calls: string[];
 } {
   const calls: string[] = [];
-  const writeUpscale = (taskIndex: number, quality: string, createdAt: number, id: string) => {
-    const entry = FFAppState.instance().history[taskIndex] as TaskStruct;
+  const writeUpscale = (entry: TaskStruct, quality: string, createdAt: number, id: string) => {
     const url = `https://files.test/${id}.png`;
     if (quality === 'mid') {
       entry.hdUrl = url;
@@ -79,23 +82,23 @@ function fileActions(opts: { file?: FFUploadedFile | null; fail?: boolean } = {}
       calls.push(`read ${path}`);
       return opts.file === undefined ? new FFUploadedFile({ name: 'r.jpg', bytes: kJpeg }) : opts.file;
     },
-    saveHD: async (id, taskIndex, createdAt, quality, onSaved) => {
-      calls.push(`saveHD ${id} ${taskIndex} ${quality}`);
+    saveHD: async (id, entry, createdAt, quality, onSaved) => {
+      calls.push(`saveHD ${id} ${entry.taskId} ${quality}`);
       if (opts.fail) {
         FFAppState.instance().actionErrorText = 'Error saving HD image: x';
         return false;
       }
-      writeUpscale(taskIndex, quality, createdAt, id);
+      writeUpscale(entry, quality, createdAt, id);
       await onSaved();
       return true;
     },
-    shareImageByUrlHd: async (id, quality, taskIndex, createdAt, onDone) => {
-      calls.push(`shareHD ${id} ${taskIndex} ${quality}`);
+    shareImageByUrlHd: async (id, quality, entry, createdAt, onDone) => {
+      calls.push(`shareHD ${id} ${entry.taskId} ${quality}`);
       if (opts.fail) {
         await onDone(quality, false);
         return false;
       }
-      writeUpscale(taskIndex, quality, createdAt, id);
+      writeUpscale(entry, quality, createdAt, id);
       await onDone(quality, true);
       return true;
     },
@@ -108,7 +111,6 @@ function params(quality: 'mid' | 'high', taskIndex = 1): UpscaleDialogParams {
     entry: FFAppState.instance().history[taskIndex] as TaskStruct,
     quality,
     qualityText: quality === 'mid' ? 'HD' : 'for Printing',
-    taskIndex,
   };
 }
 
@@ -209,7 +211,7 @@ describe('the outcomes', () => {
     const actions = fileActions();
     await model.onCompleted(finished(model), params('mid'), actions, () => {}, close);
     expect(close.mock.calls).toEqual([['saved']]);
-    expect(actions.calls).toEqual([`saveHD ${model.taskRef?.id} 1 mid`]);
+    expect(actions.calls).toEqual([`saveHD ${model.taskRef?.id} job-1 mid`]);
     const appState = FFAppState.instance();
     expect(appState.hdResultReady).toBe(true);
     expect(appState.currentTask.taskId).toBe('job-1');

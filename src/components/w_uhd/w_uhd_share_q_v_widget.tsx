@@ -1,5 +1,5 @@
 // Upscales the shown result and shares it; closes with "genError" when the upscale failed, else without a value.
-import { useModel } from '../ff/ff_model';
+import { useModel } from '../../ff/ff_model';
 import { defaultUpscaleActions } from './w_uhd_actions';
 import { UpscaleDialogView } from './w_uhd_dialog_view';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
