@@ -4,11 +4,14 @@ import { fixtureJpeg, openPage, toolOptionsLocation } from './road_support';
 import { overflowingTexts } from './support';
 
 // Every language against the boxes of fixed size: the tips pop-ups, the AI power help, the AI power
-// choices and the start button of the tool-options page, and the notices' buttons. A text may shrink
+// choices and the start button of the tool-options page, the notices' and the result flow's cards, the
+// welcome page and the offline page. A text may shrink
 // as far as its rules allow; none may end cut off or run past the screen.
 
 const kTips = ['Enhance', 'Recreate', 'Animate', 'Colorize', 'Descratch', 'Enlighten', 'Combine'];
 const kNotices = ['Update required', 'Work in progress', 'Rating request', 'Offline, stay'];
+// The result flow's cards and sheets, each opened on a fresh page (most have no way back of their own).
+const kResultNotices = ['Generation error', 'Save error', 'No access', 'Camera', 'Photos'];
 // Screenshots of these languages are kept for a look: long Greek words, Tagalog, and a CJK script.
 const kShown = new Set(['el', 'tl', 'ja']);
 
@@ -58,6 +61,30 @@ for (const code of kTableLanguages) {
         await page.getByRole('button', { name: 'System back' }).click();
         await expect(page.getByRole('dialog')).toHaveCount(0);
       }
+      expect(cut).toEqual([]);
+    });
+
+    test("the result flow's cards and sheets cut no text", async ({ page }) => {
+      const cut: string[] = [];
+      for (const notice of kResultNotices) {
+        await page.goto(`/__harness/result_notices?lang=${code}`);
+        await expect(page.locator('html')).toHaveAttribute('lang', code);
+        await page.getByRole('button', { name: notice, exact: true }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        cut.push(...(await cutTexts(page, code, notice.replace(/\W+/g, '_'), '[role="dialog"]')));
+      }
+      await page.goto(`/__harness/result_notices?lang=${code}`);
+      await page.getByRole('button', { name: 'Gallery request', exact: true }).click();
+      cut.push(...(await cutTexts(page, code, 'gallery_request')));
+      expect(cut).toEqual([]);
+    });
+
+    test('the welcome and offline pages cut no text', async ({ page }) => {
+      await openPage(page, '/welcomeQV');
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const cut = await cutTexts(page, code, 'welcome', 'main[data-page]');
+      await openPage(page, '/noInternetQV');
+      cut.push(...(await cutTexts(page, code, 'offline', 'main[data-page]')));
       expect(cut).toEqual([]);
     });
 

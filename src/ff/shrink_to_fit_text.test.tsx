@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShrinkToFitLines } from './shrink_to_fit_lines';
 import { fitFontSize, ShrinkToFitText } from './shrink_to_fit_text';
 import { renderStrict } from './testing/strict_render';
 
@@ -44,6 +45,7 @@ describe('ShrinkToFitText', () => {
   });
 
   afterEach(() => {
+    cleanup();
     vi.restoreAllMocks();
     Reflect.deleteProperty(document, 'fonts');
   });
@@ -76,5 +78,22 @@ describe('ShrinkToFitText', () => {
     const size = parseFloat(screen.getByText('Katamtaman').style.fontSize);
     expect(size).toBeLessThan(20);
     expect((size / 20) * 100.4).toBeLessThanOrEqual(100);
+  });
+
+  it('fits wrapping text again too when a font arrives that draws it taller', () => {
+    // Two lines of 1.2 times the size at 20 px; the arriving face wraps it onto a third.
+    let lines = 2;
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      const size = parseFloat(this.style.fontSize);
+      return Math.ceil(size * 1.2 * (size > 16 ? lines : 2));
+    });
+    renderStrict(<ShrinkToFitLines text="Σωστά εκτεθειμένες" fontSize={20} minFontSize={12} maxLines={2} />);
+    const text = screen.getByText('Σωστά εκτεθειμένες');
+    expect(text.style.fontSize).toBe('20px');
+    lines = 3;
+    act(() => {
+      fonts.dispatchEvent(new Event('loadingdone'));
+    });
+    expect(text.style.fontSize).toBe('16px');
   });
 });
