@@ -146,6 +146,9 @@ export function preloadStartAnimation(): Plugin {
 }
 
 export default defineConfig({
+  // A dev server of its own (a test's) keeps its dependency cache and process lock apart from the
+  // one `npm start` runs in this checkout.
+  cacheDir: process.env['ORVANE_VITE_CACHE_DIR'] || undefined,
   plugins: [
     react(),
     preloadStartFont(),

@@ -34,6 +34,16 @@ export type Decision = { readonly allowed: true } | { readonly allowed: false; r
 const ALLOW: Decision = { allowed: true };
 const deny = (reason: string): Decision => ({ allowed: false, reason });
 
+/** A job's `priority`, when it has one: a whole number in this range (the app writes 100 and 150). */
+export const MIN_PRIORITY = 0;
+export const MAX_PRIORITY = 1000;
+
+export function isValidPriority(value: DocumentValue | undefined): boolean {
+  return (
+    typeof value === 'number' && Number.isInteger(value) && value >= MIN_PRIORITY && value <= MAX_PRIORITY
+  );
+}
+
 /** Uploads must stay below this size (storage.rules: request.resource.size < 25 MiB). */
 export const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
@@ -102,7 +112,7 @@ export function canSet(
   const parsed = parseDocumentPath(path);
   if (!parsed) return deny('No such collection');
   if (parsed.collection === 'users') return userWrite(uid, parsed.id, next);
-  if (current === undefined) return taskCreate(uid, next);
+  if (current === undefined) return taskCreate(uid, parsed.id, next);
   return taskResult(uid, parsed.id, current, next);
 }
 
@@ -144,7 +154,14 @@ function taskResult(uid: string, id: string, current: DocumentData, next: Docume
   const decision = taskChange(uid, current, changedFields(current, next));
   if (!decision.allowed) return decision;
   if (Object.hasOwn(next, 'id') && next['id'] !== id) return deny('The id field must be the document id');
+  if (Object.hasOwn(next, 'priority') && !valueEquals(current['priority'], next['priority']))
+    return priorityDecision(next);
   return ALLOW;
+}
+
+function priorityDecision(next: DocumentData): Decision {
+  if (!Object.hasOwn(next, 'priority') || isValidPriority(next['priority'])) return ALLOW;
+  return deny(`The priority must be a whole number from ${MIN_PRIORITY} to ${MAX_PRIORITY}`);
 }
 
 function userWrite(uid: string, id: string, next: DocumentData): Decision {
@@ -153,14 +170,15 @@ function userWrite(uid: string, id: string, next: DocumentData): Decision {
   return ALLOW;
 }
 
-function taskCreate(uid: string, next: DocumentData): Decision {
+function taskCreate(uid: string, id: string, next: DocumentData): Decision {
   if (next['uid'] !== uid) return deny('A new task must carry your uid');
   if (next['status'] !== 'new') return deny('A new task must have status "new"');
   const owned = WORKER_FIELDS.filter((field) => field !== 'status' && Object.hasOwn(next, field));
   if (owned.length > 0) return deny(`Fields written by the worker only: ${owned.join(', ')}`);
   if (Object.hasOwn(next, 'type') && typeof next['type'] !== 'string')
     return deny('The type field must be a text');
-  return ALLOW;
+  if (Object.hasOwn(next, 'id') && next['id'] !== id) return deny('The id field must be the document id');
+  return priorityDecision(next);
 }
 
 function taskChange(uid: string, current: DocumentData, changed: readonly string[]): Decision {

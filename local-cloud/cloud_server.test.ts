@@ -120,6 +120,30 @@ describe('document access rules', () => {
     expect(t.server.store.peek(new DocumentReference(path)).data?.['status']).toBe('finished');
   });
 
+  it.each([
+    [-1, false],
+    [1001, false],
+    [1.5, false],
+    ['100', false],
+    [1_000_000, false],
+    [0, true],
+    [100, true],
+    [150, true],
+    [1000, true],
+  ])('takes a job priority of %j only as a whole number from 0 to 1000 (%s)', async (priority, accepted) => {
+    const created = await call(base, 'POST', doc('task'), {
+      token: alice.token,
+      json: newTask(alice.uid, { priority }),
+    });
+    expect(created.status).toBe(accepted ? 200 : 403);
+    const path = await aliceTask({ priority: 100 });
+    const changed = await call(base, 'PATCH', doc(path), {
+      token: alice.token,
+      json: { data: { priority } },
+    });
+    expect(changed.status).toBe(accepted ? 200 : 403);
+  });
+
   it('has no other collections, nor nested ones', async () => {
     for (const path of ['secrets/x', `users/${alice.uid}/private/x`, 'task/..', 'task/a.b']) {
       const answer = await call(base, 'GET', doc(path), { token: alice.token });

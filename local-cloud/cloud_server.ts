@@ -8,7 +8,15 @@ import { openDatabase, type Db } from './database';
 import { DocumentStore } from './document_store';
 import { FileStore } from './file_store';
 import { Functions } from './functions';
-import { applyCors, HttpError, isAllowedOrigin, sendError, sendJson, statusOfCode } from './http_util';
+import {
+  applyCors,
+  ClientGoneError,
+  HttpError,
+  isAllowedOrigin,
+  sendError,
+  sendJson,
+  statusOfCode,
+} from './http_util';
 import { LiveChannels } from './live_channels';
 import { handleDownload, kAreaHandlers, type RouteContext } from './routes';
 import { TestControl } from './test_control';
@@ -124,6 +132,10 @@ export async function startCloudServer(options: CloudServerOptions): Promise<Clo
           sendError(res, error.code, error.message, error.status);
         } else if (error instanceof CloudError) {
           sendError(res, error.code, error.message, statusOfCode(error.code));
+        } else if (error instanceof ClientGoneError) {
+          // Nobody is left to answer; the route's area only, as paths can carry a user id.
+          const area = (req.url ?? '').split(/[/?]/, 3).slice(0, 3).join('/');
+          log(`[local-cloud] ${req.method ?? ''} ${area}: the client hung up before sending the whole body`);
         } else {
           log(`[local-cloud] internal error: ${error instanceof Error ? error.stack : String(error)}`);
           sendError(res, 'internal', 'Internal error');

@@ -182,6 +182,26 @@ describe('time limits and leftovers', () => {
     expect(closed.text).toMatch(/^HTTP\/1\.1 408/);
   });
 
+  it('logs a client that hangs up in the middle of its body as one plain line', async () => {
+    const lines: string[] = [];
+    t = await testServer({ worker: false, log: (line) => lines.push(line) });
+    const user = await signIn(t.server.url);
+    const socket = connect(t.server.port, '127.0.0.1', () => {
+      socket.write(
+        `PUT /v1/documents/users/${user.uid} HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${user.token}\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"data":',
+        () => setTimeout(() => socket.destroy(), 50),
+      );
+    });
+    await vi.waitFor(() => expect(lines).toHaveLength(1), { timeout: 3000 });
+    expect(lines[0]).toBe(
+      '[local-cloud] PUT /v1/documents: the client hung up before sending the whole body',
+    );
+    // The server goes on answering.
+    expect((await call(t.server.url, 'GET', '/healthz')).status).toBe(200);
+    expect(lines).toHaveLength(1);
+  });
+
   it('closes a request whose headers never end at the header limit, and waits longer for a body', async () => {
     t = await testServer({ worker: false, requestTimeoutMs: 10_000, headersTimeoutMs: 200, log: () => {} });
     const { port } = t.server;

@@ -36,6 +36,14 @@ export function statusOfCode(code: string): number {
   return STATUS_OF_CODE[code] ?? 500;
 }
 
+/** The client closed the connection before its request's body had all arrived. */
+export class ClientGoneError extends Error {
+  constructor() {
+    super('The client hung up before the whole request body arrived');
+    this.name = 'ClientGoneError';
+  }
+}
+
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) {
@@ -60,8 +68,9 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
     req.on('end', () => {
       if (!failed) resolve(Buffer.concat(chunks));
     });
-    req.on('error', (error) => {
-      if (!failed) reject(error);
+    req.on('error', (error: NodeJS.ErrnoException) => {
+      const gone = error.code === 'ECONNRESET' || error.message === 'aborted';
+      if (!failed) reject(gone ? new ClientGoneError() : error);
       failed = true;
     });
   });

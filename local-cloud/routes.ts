@@ -21,6 +21,7 @@ import type { FileStore } from './file_store';
 import type { Functions } from './functions';
 import { bearerToken, HttpError, readBody, readJson, sendJson } from './http_util';
 import type { LiveChannels } from './live_channels';
+import { readRemoteValues, writeRemoteValues } from './remote_values';
 import { parseOutcome, type TestControl } from './test_control';
 import type { Worker } from './worker';
 
@@ -337,9 +338,7 @@ export async function handleFunction(ctx: RouteContext, { req, res, decoded }: R
 export function handleRemoteConfig(ctx: RouteContext, { req, res, decoded }: Request): void {
   // Configuration is public, as in production.
   if (decoded.length !== 0 || req.method !== 'GET') throw new HttpError('not-found', 'No such route');
-  const row = ctx.db.prepare('SELECT value FROM settings WHERE key = ?').get('remote_config') as
-    { value: string } | undefined;
-  sendJson(res, 200, { values: row ? (JSON.parse(row.value) as Record<string, string>) : {} });
+  sendJson(res, 200, { values: readRemoteValues(ctx.db) });
 }
 
 export async function handleTest(ctx: RouteContext, { req, res, decoded, url }: Request): Promise<void> {
@@ -376,10 +375,7 @@ export async function handleTest(ctx: RouteContext, { req, res, decoded, url }: 
       if (typeof values !== 'object' || values === null || Array.isArray(values)) {
         throw new HttpError('invalid-argument', 'values must be a map');
       }
-      const texts = Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)]));
-      db.prepare(
-        'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
-      ).run('remote_config', JSON.stringify(texts));
+      writeRemoteValues(db, Object.fromEntries(Object.entries(values).map(([k, v]) => [k, String(v)])));
       sendJson(res, 200, {});
       return;
     }

@@ -277,3 +277,33 @@ describe('scripted outcomes (test mode)', () => {
     expect((await call(base, 'GET', '/v1/test/outcomes')).body['pending']).toEqual([]);
   });
 });
+
+describe('taking turns', () => {
+  it('serves users in turn within a priority, a higher priority first, each user’s jobs in order', async () => {
+    const own = await testServer({ testMode: true, workerConcurrency: 1 });
+    try {
+      const { store } = own.server;
+      const taken: string[] = [];
+      store.onWrite((s) => {
+        if (s.data?.['status'] === 'assigned') taken.push(s.reference.id);
+      });
+      // A's first job keeps the one worker busy while everyone posts.
+      await call(own.server.url, 'POST', '/v1/test/outcomes', {
+        json: { type: 'enhance', uid: 'a', outcomes: [{ kind: 'delay', ms: 400 }] },
+      });
+      const post = (id: string, uid: string, priority: number) =>
+        store.exclusive(() =>
+          // No photo: each job ends at once in "error", after its turn.
+          store.set(new DocumentReference(`task/${id}`), { uid, status: 'new', type: 'enhance', priority }),
+        );
+      for (let i = 1; i <= 20; i++) await post(`a${i}`, 'a', 100);
+      for (let i = 1; i <= 3; i++) await post(`b${i}`, 'b', 100);
+      await post('c1', 'c', 150);
+      await own.server.worker?.idle();
+      expect(taken.slice(0, 8)).toEqual(['a1', 'c1', 'b1', 'a2', 'b2', 'a3', 'b3', 'a4']);
+      expect(taken.slice(8)).toEqual(Array.from({ length: 16 }, (_, i) => `a${i + 5}`));
+    } finally {
+      await own.dispose();
+    }
+  });
+});

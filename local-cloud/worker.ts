@@ -44,6 +44,9 @@ export class Worker {
   private readonly queue: string[] = [];
   private readonly known = new Set<string>();
   private running = 0;
+  /** Each user's last turn, counted in jobs taken. */
+  private readonly lastServed = new Map<string, number>();
+  private turns = 0;
   private stopped = false;
   private readonly idleWaiters: Array<() => void> = [];
   private readonly unsubscribe: () => void;
@@ -81,8 +84,7 @@ export class Worker {
 
   private pump(): void {
     while (!this.stopped && this.running < this.concurrency && this.queue.length > 0) {
-      this.queue.sort((a, b) => this.priorityOf(b) - this.priorityOf(a));
-      const path = this.queue.shift() as string;
+      const path = this.takeNext();
       this.running++;
       void this.process(path)
         .catch((error: unknown) => this.options.log?.(`[worker] job failed unexpectedly: ${String(error)}`))
@@ -95,9 +97,26 @@ export class Worker {
     }
   }
 
-  private priorityOf(path: string): number {
-    const priority = this.store.peek(new DocumentReference(path)).data?.['priority'];
-    return typeof priority === 'number' ? priority : 0;
+  /**
+   * The next job: the highest priority first; within it, users take turns (the user served longest ago
+   * goes first), and each user's jobs go in the order they came.
+   */
+  private takeNext(): string {
+    let best = 0;
+    let bestKey: readonly [number, number] | undefined;
+    for (let i = 0; i < this.queue.length; i++) {
+      const data = this.store.peek(new DocumentReference(this.queue[i] as string)).data;
+      const priority = typeof data?.['priority'] === 'number' ? data['priority'] : 0;
+      const servedAt = this.lastServed.get(typeof data?.['uid'] === 'string' ? data['uid'] : '') ?? 0;
+      if (!bestKey || priority > bestKey[0] || (priority === bestKey[0] && servedAt < bestKey[1])) {
+        best = i;
+        bestKey = [priority, servedAt];
+      }
+    }
+    const [path] = this.queue.splice(best, 1) as [string];
+    const uid = this.store.peek(new DocumentReference(path)).data?.['uid'];
+    this.lastServed.set(typeof uid === 'string' ? uid : '', ++this.turns);
+    return path;
   }
 
   /** Resolves when no job is queued or running. */

@@ -1,12 +1,15 @@
 // Starts the embedded local cloud and the development server in one command. PORT (default 5173) and
 // LOCAL_CLOUD_PORT (default 8787) choose their ports. The address to open is printed once both answer;
-// Ctrl-C or a plain SIGTERM stops both, with everything they started.
+// Ctrl-C or a plain SIGTERM stops both, with everything they started, and so does the end of the
+// process that ran this script (npm, when it is killed, passes no signal on).
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 const HOST = '127.0.0.1';
 const START_LIMIT_MS = 60_000;
 const STOP_LIMIT_MS = 5_000;
+const PARENT_CHECK_MS = 500;
 
 const children = [];
 let stopping = false;
@@ -84,6 +87,48 @@ async function waitUntilUp(urls) {
   return false;
 }
 
+/** The parent of `pid` and its state letter, from /proc (Linux); undefined where there is none. */
+function processStat(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const [state, parent] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return { state, parent: Number(parent) };
+  } catch {
+    return undefined;
+  }
+}
+
+function isGone(pid) {
+  const stat = processStat(pid);
+  if (stat) return stat.state === 'Z' || stat.state === 'X';
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH';
+  }
+}
+
+/**
+ * Stops both servers once the parent ends: this process is then handed to another parent. Under npm
+ * a shell stands between npm and this script and outlives a killed npm, so npm is watched as well.
+ */
+function endWithParent() {
+  const parent = process.ppid;
+  const watched = [];
+  if (process.env.npm_lifecycle_event === 'start') {
+    const grandparent = processStat(parent)?.parent;
+    if (grandparent !== undefined && grandparent > 1) watched.push(grandparent);
+  }
+  const timer = setInterval(() => {
+    if (process.ppid === parent && !watched.some(isGone)) return;
+    clearInterval(timer);
+    console.error('Orvane: the start command ended; stopping both servers.');
+    void stop(0);
+  }, PARENT_CHECK_MS);
+  timer.unref();
+}
+
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 process.on('SIGHUP', () => void stop(0));
@@ -104,6 +149,7 @@ for (const [port, setting, what] of [
   }
 }
 
+endWithParent();
 run('cloud', 'npx', ['tsx', 'local-cloud/server.ts'], { LOCAL_CLOUD_PORT: String(cloudPort) });
 run('app', 'npx', ['vite', '--host', HOST, '--port', String(appPort), '--strictPort'], {
   VITE_LOCAL_CLOUD_URL: `http://${HOST}:${cloudPort}`,

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
-// The start command as a user runs it: real servers on free ports, a fresh data folder.
+// The start command as a user runs it: real servers on free ports, a fresh data folder, and a Vite cache
+// (with its process lock) of its own, so a development server already running here does not matter.
 const root = new URL('..', import.meta.url).pathname;
 const work: string[] = [];
 const started: ChildProcess[] = [];
@@ -35,12 +36,20 @@ async function isFree(port: number): Promise<boolean> {
   });
 }
 
-function start(env: Record<string, string>) {
+/** The start script, run directly or under `parents` (commands that run the next one, the last the script). */
+function start(env: Record<string, string>, parents: readonly string[][] = []) {
   const dir = mkdtempSync(join(tmpdir(), 'orvane-start-'));
   work.push(dir);
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+  const [command = process.execPath, ...args] = [...parents.flat(), process.execPath, 'scripts/start.mjs'];
+  const child = spawn(command, args, {
     cwd: root,
-    env: { ...process.env, LOCAL_CLOUD_DATA: join(dir, 'data'), ...env },
+    env: {
+      ...process.env,
+      npm_lifecycle_event: '',
+      LOCAL_CLOUD_DATA: join(dir, 'data'),
+      ORVANE_VITE_CACHE_DIR: join(dir, 'vite'),
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   started.push(child);
@@ -72,6 +81,28 @@ describe('npm start', () => {
     await run.exited;
     expect(await until(async () => (await isFree(app)) && (await isFree(cloud)), 10_000)).toBe(true);
   }, 90_000);
+
+  // A parent that runs its command and then waits, as npm and its shell do; killed, it passes no signal on.
+  const holder = [
+    process.execPath,
+    '-e',
+    "require('child_process').spawn(process.argv[1], process.argv.slice(2), { stdio: 'inherit' }).on('exit', (code) => process.exit(code ?? 1))",
+  ];
+  it.each([
+    ['its parent', [holder], {}],
+    ['npm above a shell that outlives it', [holder, holder], { npm_lifecycle_event: 'start' }],
+  ])(
+    'stops both servers when %s is killed',
+    async (_what, parents, env: Record<string, string>) => {
+      const [app, cloud] = [await freePort(), await freePort()];
+      const run = start({ PORT: String(app), LOCAL_CLOUD_PORT: String(cloud), ...env }, parents);
+      expect(await until(() => run.output().out.includes('open http://'), 60_000)).toBe(true);
+      run.child.kill('SIGKILL');
+      expect(await until(async () => (await isFree(app)) && (await isFree(cloud)), 15_000)).toBe(true);
+      expect(run.output().err).toContain('the start command ended');
+    },
+    90_000,
+  );
 
   it.each([
     ['PORT', 'the app'],

@@ -2,7 +2,7 @@
 // user's language, and a button that fetches the code again. Never a spinner that waits for ever.
 import { createElement, useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import { useFFLocalizations } from './internationalization';
-import type { TrackedLoad } from './load_once';
+import type { SharedLoad } from './load_once';
 import { argbToCss, kLightModeColors } from './theme';
 import { inlineVariableTexts } from './translations/inline/inline_texts';
 
@@ -60,7 +60,7 @@ export function FetchedComponent<P extends object>({
   fallback,
   props,
 }: {
-  fetch: () => TrackedLoad<ComponentType<P>>;
+  fetch: SharedLoad<ComponentType<P>>;
   fallback: ReactNode;
   props: P;
 }) {
@@ -78,6 +78,6 @@ export function FetchedComponent<P extends object>({
     };
   }, [attempt]);
   if (attempt.status === 'fulfilled' && attempt.value) return createElement(attempt.value, props);
-  if (attempt.status === 'rejected') return <CodeLoadFailure onRetry={() => setAttempt(fetch())} />;
+  if (attempt.status === 'rejected') return <CodeLoadFailure onRetry={() => setAttempt(fetch(true))} />;
   return fallback;
 }

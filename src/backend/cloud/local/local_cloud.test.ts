@@ -1,12 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startCloudServer, type CloudServer } from '../../../../local-cloud/cloud_server';
 import { runCloudContract } from '../contract';
 import type { DocumentSnapshot } from '../types';
 import { DocumentReference, Timestamp } from '../values';
-import { createLocalCloud, memorySessionStore, type SessionStore } from './local_cloud';
+import { createLocalCloud, kMaxReconnectDelayMs, memorySessionStore, type SessionStore } from './local_cloud';
 
 let server: CloudServer;
 let dataDir: string;
@@ -128,8 +130,89 @@ describe('local cloud client', () => {
     await expect(
       cloud.functions.call('getHDResult', { task_id: 'nope' }, { region: 'europe-west3', timeoutMs: 5000 }),
     ).rejects.toMatchObject({ name: 'CloudFunctionError', code: 'not-found' });
-    await expect(
-      cloud.functions.call('getHDResult', { task_id: 'x' }, { region: 'europe-west3', timeoutMs: 0 }),
-    ).rejects.toMatchObject({ code: 'deadline-exceeded' });
+    // A server that takes the request and never answers: the time limit alone ends the call.
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = silent.address() as AddressInfo;
+      const stalled = createLocalCloud({
+        baseUrl: `http://127.0.0.1:${port}`,
+        sessionStore: memorySessionStore(),
+      });
+      await expect(
+        stalled.functions.call('getHDResult', { task_id: 'x' }, { region: 'europe-west3', timeoutMs: 50 }),
+      ).rejects.toMatchObject({ code: 'deadline-exceeded' });
+    } finally {
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+});
+
+describe('live channel while the cloud is gone', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A cloud that refuses every connection until `up`; then each live channel stays open until `drop`. */
+  function unreachableCloud() {
+    const tries: number[] = [];
+    const open: Array<ReadableStreamDefaultController<Uint8Array>> = [];
+    const state = { up: false };
+    const session = JSON.stringify({ uid: 'u1', token: 't1', createdMs: 1 });
+    const fetchImpl = async (input: RequestInfo | URL): Promise<Response> => {
+      const url = String(input);
+      if (url.endsWith('/v1/live')) {
+        tries.push(Date.now());
+        if (!state.up) throw new TypeError('Failed to fetch');
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('event: ready\ndata: {"channel":"c1"}\n\n'));
+            open.push(controller);
+          },
+        });
+        return new Response(body, { headers: { 'Content-Type': 'text/event-stream' } });
+      }
+      if (!state.up) throw new TypeError('Failed to fetch');
+      return new Response(url.endsWith('/v1/auth/session') ? '{"uid":"u1","createdMs":1}' : '{}');
+    };
+    const cloud = createLocalCloud({
+      baseUrl: 'http://127.0.0.1:1',
+      sessionStore: memorySessionStore(session),
+      fetch: fetchImpl as typeof fetch,
+    });
+    const drop = () => open.splice(0).forEach((controller) => controller.close());
+    return { cloud, tries, state, drop };
+  }
+
+  it('tries again after waits that double from 250 ms up to 30 s, and starts short again after a working channel', async () => {
+    vi.useFakeTimers();
+    const { cloud, tries, state, drop } = unreachableCloud();
+    await cloud.init();
+    const watched = cloud.documents.onSnapshot(new DocumentReference('users/u1'), {
+      next: () => undefined,
+      error: () => undefined,
+    });
+    // Ten minutes without the cloud.
+    await vi.advanceTimersByTimeAsync(600_000);
+    const waits = tries.slice(1).map((at, i) => at - (tries[i] as number));
+    expect(waits.slice(0, 9)).toEqual([250, 500, 1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    expect(Math.max(...waits)).toBe(kMaxReconnectDelayMs);
+    expect(tries.length).toBeLessThan(30);
+
+    // Back: the next try connects and the channel stays.
+    state.up = true;
+    const connectedAt = tries.length + 1;
+    await vi.advanceTimersByTimeAsync(kMaxReconnectDelayMs + 60_000);
+    expect(tries.length).toBe(connectedAt);
+    // After a minute open it ends: tried again after the first wait. That one ends at once: the waits
+    // grow again instead of trying four times a second.
+    drop();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(tries.length).toBe(connectedAt + 1);
+    drop();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(tries.length).toBe(connectedAt + 1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tries.length).toBe(connectedAt + 2);
+    watched();
   });
 });

@@ -28,6 +28,12 @@ import { decodeData, encodeData, encodeUpdate } from './wire';
 
 export const LOCAL_CLOUD_DEFAULT_URL = 'http://127.0.0.1:8787';
 
+/** Longest wait between two tries of the live channel while the cloud cannot be reached. */
+export const kMaxReconnectDelayMs = 30_000;
+
+/** A channel open this long counts as working: once it ends, the next try comes after the first wait. */
+export const kSteadyChannelMs = 10_000;
+
 /** The local cloud's address for this build (VITE_LOCAL_CLOUD_URL, else the default port). */
 export function localCloudBaseUrl(): string {
   const env = (import.meta as { env?: Record<string, string | undefined> }).env;
@@ -83,7 +89,7 @@ export interface LocalCloudOptions {
   readonly baseUrl?: string;
   readonly sessionStore?: SessionStore;
   readonly fetch?: typeof fetch;
-  /** First wait before the live channel reconnects; it doubles up to 5 s. */
+  /** First wait before the live channel reconnects; it doubles up to `kMaxReconnectDelayMs`. */
   readonly reconnectDelayMs?: number;
 }
 
@@ -316,6 +322,8 @@ class LiveConnection {
   private abort: AbortController | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDelay: number;
+  /** When the current channel said it was ready. */
+  private readyAt: number | undefined;
 
   constructor(
     private readonly transport: Transport,
@@ -373,6 +381,10 @@ class LiveConnection {
       if (this.abort !== abort) return;
       this.abort = undefined;
       this.channel = undefined;
+      // A channel that ends as soon as it opens does not start the waits over.
+      if (this.readyAt !== undefined && Date.now() - this.readyAt >= kSteadyChannelMs)
+        this.retryDelay = this.firstRetryDelayMs;
+      this.readyAt = undefined;
       if (this.watches.size > 0) this.scheduleReconnect();
     });
   }
@@ -383,7 +395,7 @@ class LiveConnection {
       this.retryTimer = undefined;
       this.open();
     }, this.retryDelay);
-    this.retryDelay = Math.min(this.retryDelay * 2, 5000);
+    this.retryDelay = Math.min(this.retryDelay * 2, kMaxReconnectDelayMs);
   }
 
   private async read(abort: AbortController, token: string): Promise<void> {
@@ -438,7 +450,7 @@ class LiveConnection {
     if (event === 'ready' && typeof message.channel === 'string') {
       const channel = message.channel;
       this.channel = channel;
-      this.retryDelay = this.firstRetryDelayMs;
+      this.readyAt = Date.now();
       for (const sub of this.watches.keys()) void this.postWatch(channel, sub);
       return;
     }
@@ -615,7 +627,8 @@ export class LocalFunctions implements CloudFunctions {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Remote configuration: the values the local cloud serves (settable in its test mode).
+// Remote configuration: the values the local cloud serves (set by `npm run cloud:remote`, or over HTTP
+// in its test mode).
 
 export class LocalRemoteConfig implements CloudRemoteConfig {
   private readonly values = new MemoryRemoteConfig();

@@ -6,7 +6,8 @@ import type { FFRouter } from '../../../ff/nav/nav';
 import { loadCode } from '../../../ff/load_once';
 import type { SelectedFile } from '../../../ff/upload_data';
 
-// Each fails with a CodeLoadError when its chunk does not arrive.
+// Each fails with a CodeLoadError when its chunk does not arrive. A tap tries again at once; only the
+// idle prefetch waits out the pause after repeated failures.
 const dialogViews = loadCode(() => import('./home_page_q_v_dialog_views'));
 const uploadData = loadCode(() => import('../../../ff/upload_data'));
 const photoPicker = loadCode(() => import('../../../platform/photo_picker'));
@@ -18,7 +19,7 @@ export function prefetchHomeDialogs(): Promise<void> {
 
 /** The gallery pick of a card, with the file-type check of what it picked. */
 export async function pickPhotos(): Promise<{ files: SelectedFile[] | null; valid: boolean }> {
-  const upload = await uploadData();
+  const upload = await uploadData(true);
   const files = await upload.selectMedia({ original: true });
   const valid = !!files && files.length > 0 && files.every((f) => upload.validateFileFormat(f.storagePath));
   return { files, valid };
@@ -26,33 +27,33 @@ export async function pickPhotos(): Promise<{ files: SelectedFile[] | null; vali
 
 /** What the user is told when a pick failed: the picker's own message, or a general one. */
 export async function pickFailureText(error: unknown): Promise<string> {
-  const picker = await photoPicker().catch(() => undefined);
+  const picker = await photoPicker(true).catch(() => undefined);
   return picker && error instanceof picker.PhotoPickError ? error.message : 'The photo could not be opened.';
 }
 
 export async function showHomeOfflineDialog(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showHomeOfflineDialog(router);
+  return (await dialogViews(true)).showHomeOfflineDialog(router);
 }
 
 export async function showNoAccessSheet(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showNoAccessSheet(router);
+  return (await dialogViews(true)).showNoAccessSheet(router);
 }
 
 export async function showWaitCard(
   router: FFRouter,
   onShown: (close: () => boolean) => Promise<void>,
 ): Promise<void> {
-  return (await dialogViews()).showWaitCard(router, onShown);
+  return (await dialogViews(true)).showWaitCard(router, onShown);
 }
 
 export async function showTipsPopUp(router: FFRouter, tool: TipsTool): Promise<void> {
-  return (await dialogViews()).showTipsPopUp(router, tool);
+  return (await dialogViews(true)).showTipsPopUp(router, tool);
 }
 
 export async function showVersionOutdatedDialog(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showVersionOutdatedDialog(router);
+  return (await dialogViews(true)).showVersionOutdatedDialog(router);
 }
 
 export async function showWorkInProgressDialog(router: FFRouter): Promise<void> {
-  return (await dialogViews()).showWorkInProgressDialog(router);
+  return (await dialogViews(true)).showWorkInProgressDialog(router);
 }
