@@ -5,6 +5,7 @@
 // for the current language is the empty text: there is no fallback language.
 import { useSyncExternalStore } from 'react';
 import { getPreferences, openPreferences } from '../platform/preferences';
+import { isRtlLanguage } from './text_direction';
 import { isLanguageLoaded, loadLanguage, lookupTranslation } from './translations/translation_table';
 import { logger } from '../platform/logger';
 
@@ -160,7 +161,7 @@ function applyToDocument(languageCode: string): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
   root.lang = languageCode;
-  root.dir = languageCode === 'ar' || languageCode === 'he' ? 'rtl' : 'ltr';
+  root.dir = isRtlLanguage(languageCode) ? 'rtl' : 'ltr';
 }
 
 /**

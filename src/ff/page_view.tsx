@@ -5,6 +5,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves, frameTickerProvider, type Curve, type Ticker, type TickerProvider } from './animations';
 import { useFFLocalizations } from './internationalization';
+import { isRightToLeft } from './text_direction';
 
 type Listener = () => void;
 
@@ -144,7 +145,7 @@ export function PageView({ controller, count, page, onPageChanged, label }: Page
     const place = () => {
       const position = controller.page ?? 0;
       const width = boxRef.current?.clientWidth ?? 0;
-      const rtl = boxRef.current ? getComputedStyle(boxRef.current).direction === 'rtl' : false;
+      const rtl = isRightToLeft(boxRef.current);
       for (const [index, el] of pageRefs.current) {
         el.style.transform = `translateX(${(index - position) * width * (rtl ? -1 : 1)}px)`;
       }
@@ -180,7 +181,7 @@ export function PageView({ controller, count, page, onPageChanged, label }: Page
   const pointerPage = (dx: number) => {
     const box = boxRef.current;
     const width = box?.clientWidth || 1;
-    const rtl = box ? getComputedStyle(box).direction === 'rtl' : false;
+    const rtl = isRightToLeft(box);
     return (rtl ? dx : -dx) / width;
   };
 
@@ -260,7 +261,7 @@ export function PageView({ controller, count, page, onPageChanged, label }: Page
               if (el) {
                 pageRefs.current.set(index, el);
                 const width = boxRef.current?.clientWidth ?? 0;
-                const rtl = boxRef.current ? getComputedStyle(boxRef.current).direction === 'rtl' : false;
+                const rtl = isRightToLeft(boxRef.current);
                 el.style.transform = `translateX(${(index - (controller.page ?? controller.initialPage)) * width * (rtl ? -1 : 1)}px)`;
               } else {
                 pageRefs.current.delete(index);
@@ -315,7 +316,7 @@ export function PageDots({
   useLayoutEffect(() => {
     const place = () => {
       const el = activeRef.current;
-      const rtl = el ? getComputedStyle(el).direction === 'rtl' : false;
+      const rtl = isRightToLeft(el);
       if (el)
         el.style.transform = `translateX(${(controller.page ?? 0) * (dotSize + spacing) * (rtl ? -1 : 1)}px)`;
       setCurrent(controller.currentIndex);

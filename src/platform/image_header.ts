@@ -106,7 +106,11 @@ export class ImageDecodeError extends Error {
 
 /** The header of bytes that may be decoded; raises when they are no image, cut off or too large. */
 export function checkDecodable(b: Uint8Array): ImageHeader {
-  const header = readImageHeader(b);
+  return checkHeader(b, readImageHeader(b));
+}
+
+/** checkDecodable for a header already read from `b`, so that a caller reads it once. */
+export function checkHeader(b: Uint8Array, header: ImageHeader | null): ImageHeader {
   if (!header || header.width <= 0 || header.height <= 0) throw new ImageDecodeError('not an image');
   if (header.width * header.height > kMaxImagePixels) {
     throw new ImageDecodeError(`${header.width} x ${header.height} is above ${kMaxImagePixels} pixels`);

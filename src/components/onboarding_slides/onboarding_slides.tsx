@@ -28,7 +28,7 @@ import { UnfocusOnTap } from '../../ff/unfocus_on_tap';
 import {
   OnboardingSlidesModel,
   realOnboardingServices,
-  type OnboardingServices,
+  type OnboardingSlidesServices,
   type OnboardingVariant,
 } from './onboarding_slides_model';
 import styles from './onboarding_slides.module.css';
@@ -37,9 +37,9 @@ const kIdleFill = '#ffdc9f';
 const kBusyFill = 'rgba(255, 220, 159, 0.635)';
 const kBorder = 'rgba(255, 220, 159, 0.804)';
 
-let servicesOverride: OnboardingServices | null = null;
+let servicesOverride: OnboardingSlidesServices | null = null;
 
-export function setOnboardingServicesForTesting(services: OnboardingServices | null): void {
+export function setOnboardingServicesForTesting(services: OnboardingSlidesServices | null): void {
   servicesOverride = services;
 }
 

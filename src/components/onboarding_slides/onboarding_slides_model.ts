@@ -32,7 +32,7 @@ export interface OnboardingVariant {
   slides: readonly [SlideConfig, SlideConfig, SlideConfig];
 }
 
-export interface OnboardingServices {
+export interface OnboardingSlidesServices {
   logEvent(name: string): void;
   /** Waited for; bounded by its own limits and never fails. */
   trackProduct(event: string, experimentGroup: string): Promise<void>;
@@ -40,7 +40,7 @@ export interface OnboardingServices {
   heavyImpact(): void;
 }
 
-export const realOnboardingServices: OnboardingServices = {
+export const realOnboardingServices: OnboardingSlidesServices = {
   logEvent: (name) => logFirebaseEvent(name),
   trackProduct: amplTrackEmpty,
   remoteString: getRemoteConfigString,
@@ -90,7 +90,7 @@ export class OnboardingSlidesModel extends FFModel {
   async onButton(
     slide: number,
     variant: OnboardingVariant,
-    services: OnboardingServices,
+    services: OnboardingSlidesServices,
     page: OnboardingPage,
     appState: { onboardingContinueEnabled: boolean } = FFAppState.instance(),
   ): Promise<void> {
@@ -129,7 +129,7 @@ export class OnboardingSlidesModel extends FFModel {
   private async reveal(
     slide: number,
     config: SlideConfig,
-    services: OnboardingServices,
+    services: OnboardingSlidesServices,
     page: OnboardingPage,
     appState: { onboardingContinueEnabled: boolean },
   ): Promise<void> {

@@ -10,7 +10,8 @@ import {
   stackOf,
   type ServiceFakes,
 } from '../component_test_support';
-import { shareText, SideMenuQVWidget } from './side_menu_q_v_widget';
+import { shareText } from '../menu_panel/menu_panel';
+import { SideMenuQVWidget } from './side_menu_q_v_widget';
 
 let fakes: ServiceFakes;
 let onClose: ReturnType<typeof vi.fn<() => void>>;
@@ -164,6 +165,30 @@ describe('side menu rows', () => {
     fireEvent.pointerDown(menu, { clientX: 250 });
     fireEvent.pointerUp(menu, { clientX: 100 });
     expect(onClose).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('side menu in either direction', () => {
+  it('takes the focus when it opens, so Escape closes it at once', async () => {
+    const { menu } = await openMenu();
+    expect(document.activeElement).toBe(menu);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a right-to-left layout closes by a swipe towards the right edge only', async () => {
+    document.documentElement.dir = 'rtl';
+    try {
+      const { menu } = await openMenu();
+      fireEvent.pointerDown(menu, { clientX: 250 });
+      fireEvent.pointerUp(menu, { clientX: 100 });
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.pointerDown(menu, { clientX: 100 });
+      fireEvent.pointerUp(menu, { clientX: 250 });
+      expect(onClose).toHaveBeenCalledTimes(1);
+    } finally {
+      document.documentElement.dir = 'ltr';
+    }
   });
 });
 

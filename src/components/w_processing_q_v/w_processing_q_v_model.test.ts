@@ -18,7 +18,7 @@ import {
   RecordingProductAnalytics,
   setProductAnalyticsFactoryForTesting,
 } from '../../platform/product_analytics';
-import { WProcessingQVModel, type ProcessingHost } from './w_processing_q_v_model';
+import { WProcessingQVModel, type ProcessingSheetServices } from './w_processing_q_v_model';
 import { labelTexts } from './w_processing_q_v_rules';
 import { kEnhancingTexts, kPreparingTexts, kProcessingLanguages } from './w_processing_q_v_texts';
 
@@ -30,7 +30,7 @@ let photo: Uint8Array;
 let resultBase64: string;
 let detector: FakeFaceDetector;
 
-interface Host extends ProcessingHost {
+interface Host extends ProcessingSheetServices {
   log: string[];
   open: boolean;
 }

@@ -38,7 +38,7 @@ export interface WProcessingQVParams {
 }
 
 /** What the sheet's view lends its model: drawing, closing itself, and the two ways on. */
-export interface ProcessingHost {
+export interface ProcessingSheetServices {
   redraw(): void;
   /** Closes the sheet's own dialog; false when it is no longer open. */
   closeSelf(): boolean;
@@ -62,7 +62,7 @@ export class WProcessingQVModel extends FFModel {
   /** Why the sheet stopped before a job existed (shown only through the pop-up). */
   failure: string | undefined = undefined;
 
-  host: ProcessingHost | null = null;
+  host: ProcessingSheetServices | null = null;
   params: WProcessingQVParams | null = null;
 
   private redraw(): void {
@@ -78,7 +78,7 @@ export class WProcessingQVModel extends FFModel {
   }
 
   /** The on-load action, with the sheet's parameters and what its view lends it. */
-  start(params: WProcessingQVParams, host: ProcessingHost): Promise<void> {
+  start(params: WProcessingQVParams, host: ProcessingSheetServices): Promise<void> {
     this.params = params;
     this.host = host;
     return this.onLoad();

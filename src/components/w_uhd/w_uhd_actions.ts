@@ -2,6 +2,6 @@
 import { imagePathToFile } from '../../custom_code/actions/image_path_to_file';
 import { saveHD } from '../../custom_code/actions/save_h_d';
 import { shareImageByUrlHd } from '../../custom_code/actions/share_image_by_url_hd';
-import type { UpscaleActions } from './w_uhd_upscale_job';
+import type { UpscaleDialogServices } from './w_uhd_upscale_job';
 
-export const defaultUpscaleActions: UpscaleActions = { imagePathToFile, saveHD, shareImageByUrlHd };
+export const defaultUpscaleActions: UpscaleDialogServices = { imagePathToFile, saveHD, shareImageByUrlHd };

@@ -12,7 +12,7 @@ import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { TextStyleHelper, textStyleToCss, useTheme } from '../../ff/theme';
 import styles from './w_uhd_dialog.module.css';
-import type { UpscaleActions, UpscaleDialogModel, UpscaleDialogParams } from './w_uhd_upscale_job';
+import type { UpscaleDialogServices, UpscaleDialogModel, UpscaleDialogParams } from './w_uhd_upscale_job';
 
 export interface UpscaleDialogTexts {
   pleaseWait: string;
@@ -28,7 +28,7 @@ export function UpscaleDialogView({
 }: {
   model: UpscaleDialogModel;
   params: UpscaleDialogParams;
-  actions: UpscaleActions;
+  actions: UpscaleDialogServices;
   texts: UpscaleDialogTexts;
 }) {
   const view = useViewState();

@@ -19,7 +19,7 @@ import {
 import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../../platform/share_sheet';
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
-import type { UpscaleActions, UpscaleDialogParams } from './w_uhd_upscale_job';
+import type { UpscaleDialogServices, UpscaleDialogParams } from './w_uhd_upscale_job';
 import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 vi.mock('../../custom_code/actions/ampl_track_photo_saved', () => ({
@@ -61,7 +61,7 @@ afterEach(() => {
  * The file actions as the app's own behave: the entry at the position gets the upscale's URL and time,
  * becomes the current task, and the callback runs; `fail` makes the fetch or save fail instead.
  */
-function fileActions(opts: { file?: FFUploadedFile | null; fail?: boolean } = {}): UpscaleActions & {
+function fileActions(opts: { file?: FFUploadedFile | null; fail?: boolean } = {}): UpscaleDialogServices & {
   calls: string[];
 } {
   const calls: string[] = [];

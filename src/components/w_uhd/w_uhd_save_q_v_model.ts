@@ -4,7 +4,7 @@ import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import {
   saveDialogOutcome,
   UpscaleDialogModel,
-  type UpscaleActions,
+  type UpscaleDialogServices,
   type UpscaleDialogParams,
 } from './w_uhd_upscale_job';
 
@@ -21,7 +21,7 @@ export class WUhdSaveQVModel extends UpscaleDialogModel {
   async onCompleted(
     rec: TaskRecord | undefined,
     params: UpscaleDialogParams,
-    actions: UpscaleActions,
+    actions: UpscaleDialogServices,
     redraw: () => void,
     close: (outcome?: string) => void,
   ): Promise<void> {

@@ -1,7 +1,11 @@
 // The upscale-and-share dialog: once the job has finished, the upscaled image goes to the share sheet.
 import type { TaskRecord } from '../../backend/schema/task_record';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { UpscaleDialogModel, type UpscaleActions, type UpscaleDialogParams } from './w_uhd_upscale_job';
+import {
+  UpscaleDialogModel,
+  type UpscaleDialogServices,
+  type UpscaleDialogParams,
+} from './w_uhd_upscale_job';
 
 export class WUhdShareQVModel extends UpscaleDialogModel {
   readonly kind = 'share' as const;
@@ -16,7 +20,7 @@ export class WUhdShareQVModel extends UpscaleDialogModel {
   async onCompleted(
     rec: TaskRecord | undefined,
     params: UpscaleDialogParams,
-    actions: UpscaleActions,
+    actions: UpscaleDialogServices,
     redraw: () => void,
     close: (outcome?: string) => void,
   ): Promise<void> {

@@ -31,7 +31,7 @@ export function saveDialogOutcome(saved: boolean): SaveDialogOutcome {
   return saved ? 'saved' : 'saveError';
 }
 
-export interface UpscaleActions {
+export interface UpscaleDialogServices {
   imagePathToFile(imagePath: string): Promise<FFUploadedFile | undefined | null>;
   saveHD(
     upscaleTaskId: string,
@@ -102,7 +102,7 @@ export interface UpscaleJobProgress {
  */
 export async function writeUpscaleJob(
   params: { resultImagePath: string; quality: UpscaleJobQuality; withP: boolean; eventPrefix: string },
-  actions: Pick<UpscaleActions, 'imagePathToFile'>,
+  actions: Pick<UpscaleDialogServices, 'imagePathToFile'>,
   onStep: (step: UpscaleJobProgress) => void = () => {},
   now: () => Date = () => new Date(),
 ): Promise<TaskRecord> {
@@ -169,7 +169,7 @@ export abstract class UpscaleDialogModel extends FFModel {
    */
   async onLoad(
     params: UpscaleDialogParams,
-    actions: UpscaleActions,
+    actions: UpscaleDialogServices,
     redraw: () => void,
     close: (outcome?: string) => void,
   ): Promise<void> {
@@ -249,7 +249,7 @@ export abstract class UpscaleDialogModel extends FFModel {
   abstract onCompleted(
     rec: TaskRecord | undefined,
     params: UpscaleDialogParams,
-    actions: UpscaleActions,
+    actions: UpscaleDialogServices,
     redraw: () => void,
     close: (outcome?: string) => void,
   ): Promise<void>;

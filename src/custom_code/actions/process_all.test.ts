@@ -8,6 +8,38 @@ import { SharpImageCodec } from '../../platform/image_codec_sharp';
 import { checkDecodable } from '../../platform/image_header';
 import { faceBoxFor, originalExtension, processAll, responseBase64, wholeBox } from './process_all';
 
+// Every header read, and whether the codec made it while checking what it decodes.
+const headers = vi.hoisted(() => ({
+  reads: [] as { bytes: Uint8Array; byCodec: boolean }[],
+  inCodec: false,
+}));
+vi.mock('../../platform/image_header', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../platform/image_header')>();
+  const recorded =
+    <R>(read: (b: Uint8Array) => R) =>
+    (b: Uint8Array) => {
+      headers.reads.push({ bytes: b, byCodec: headers.inCodec });
+      return read(b);
+    };
+  return {
+    ...actual,
+    readImageHeader: recorded(actual.readImageHeader),
+    checkDecodable: recorded(actual.checkDecodable),
+  };
+});
+
+class HeaderCountingCodec extends SharpImageCodec {
+  override decode(...args: Parameters<SharpImageCodec['decode']>) {
+    // The codec checks the header before its first wait.
+    headers.inCodec = true;
+    try {
+      return super.decode(...args);
+    } finally {
+      headers.inCodec = false;
+    }
+  }
+}
+
 let fs: MemoryFiles;
 let detector: FakeFaceDetector;
 let codec: SharpImageCodec;
@@ -269,6 +301,34 @@ describe('processAll', () => {
   it('releases every decoded image', async () => {
     detector.faces = [{ left: 0, top: 0, right: 10, bottom: 10 }];
     await processAll(b64(await jpeg(64, 48)), new FFUploadedFile({ bytes: await jpeg(8, 8) }), 'Enhance');
+    expect(codec.released).toHaveLength(2);
+  });
+
+  it.each([
+    ['from its file', true],
+    ['from its pixels', false],
+  ])('reads the result header once, with a detector that looks %s', async (_how, readsFile) => {
+    codec = new HeaderCountingCodec();
+    setImageCodecForTesting(codec);
+    detector.readsFile = readsFile;
+    detector.faces = [{ left: 10, top: 10, right: 30, bottom: 30 }];
+    const response = await jpeg(64, 48);
+    const original = await jpeg(32, 24);
+    headers.reads.length = 0;
+    const result = await processAll(b64(response), new FFUploadedFile({ bytes: original }), 'Enhance');
+    const reads = (bytes: Uint8Array) =>
+      headers.reads.filter((r) => !r.byCodec && Buffer.from(r.bytes).equals(Buffer.from(bytes)));
+    expect(reads(response)).toHaveLength(1);
+    expect(reads(original)).toHaveLength(1);
+    const sizes = await Promise.all(
+      [...result.resultFaces, ...result.originalFaces].map((p) => size(fs.files.get(p))),
+    );
+    expect(sizes).toEqual([
+      ['jpeg', 40, 40],
+      ['jpeg', 40, 40],
+    ]);
+    expect(detector.inputs.map((i) => i.path.startsWith('/tmp/proc_'))).toEqual([readsFile]);
+    expect(fs.log.some((l) => l.startsWith('write /tmp/'))).toBe(readsFile);
     expect(codec.released).toHaveLength(2);
   });
 });

@@ -93,6 +93,33 @@ describe('gallery page', { timeout: 20_000 }, () => {
     }
   });
 
+  it.each([
+    ['ltr', 300, 100],
+    ['rtl', 100, 300],
+  ])(
+    'in a %s layout a swipe from %i to %i goes to the next tab, the other way back',
+    async (dir, from, to) => {
+      document.documentElement.dir = dir;
+      try {
+        await mountRouter('/galleryQV', routes);
+        const swipe = (a: number, b: number) => {
+          const panel = screen.getByRole('tabpanel');
+          fireEvent.touchStart(panel, { touches: [{ clientX: a }] });
+          fireEvent.touchEnd(panel, { changedTouches: [{ clientX: b }] });
+        };
+        const shown = () => screen.getByRole('tabpanel').getAttribute('aria-label');
+        swipe(from, to);
+        await waitFor(() => expect(shown()).toBe('Gallery'));
+        swipe(from, to);
+        await waitFor(() => expect(shown()).toBe('Demos'));
+        swipe(to, from);
+        await waitFor(() => expect(shown()).toBe('Gallery'));
+      } finally {
+        document.documentElement.dir = 'ltr';
+      }
+    },
+  );
+
   it('goes to the start route from its back chevron when there is nothing to go back to', async () => {
     const { router } = await mountRouter('/galleryQV', routes);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -3,7 +3,8 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { isRightToLeft } from '../../../ff/text_direction';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonTabBar } from '../../../ff/button_tab_bar';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
@@ -27,14 +28,7 @@ const kTabNameKeys = ['a11ysugg', 'a11ygall', 'a11ydemo'];
 
 function makeAnimations() {
   return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
-        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
+    textOnPageLoadAnimation: titleOnPageLoadAnimation(),
   };
 }
 
@@ -101,7 +95,6 @@ export function GalleryQVWidget() {
   const labels = [l10n.getText('k8vncf18'), l10n.getText('7km67rgv'), l10n.getText('klbr91z5')];
   // Most languages have no text for the tabs' labels: their names come from the accessible names then.
   const names = labels.map((label, i) => label || l10n.getText(kTabNameKeys[i] ?? ''));
-  const rtl = document.documentElement.dir === 'rtl';
 
   return (
     <main className={styles.page} data-page="Gallery_QV" style={{ background: kFill }}>
@@ -172,7 +165,7 @@ export function GalleryQVWidget() {
             const end = event.changedTouches[0]?.clientX;
             touchStart.current = null;
             if (start === null || end === undefined || Math.abs(end - start) < kSwipeDistance) return;
-            const forward = rtl ? end > start : end < start;
+            const forward = isRightToLeft(event.currentTarget) ? end > start : end < start;
             const next = controller.index + (forward ? 1 : -1);
             if (next >= 0 && next < controller.length) controller.animateTo(next);
           }}

@@ -32,7 +32,8 @@ export function resultPageParams(entry: TaskStruct, index: number): NavigationOp
   };
 }
 
-export interface HistoryTapEnv {
+/** What the page's actions need from the router and the view. */
+export interface HistoryPageServices {
   redraw(): void;
   pushResult(options: NavigationOptions): Promise<unknown>;
 }
@@ -60,18 +61,18 @@ export class HistoryQVModel extends FFModel<typeof HistoryQVWidget> {
   }
 
   /** Opens the cell's entry on the result page; a tap while one opens does nothing. */
-  async openEntry(cell: HistoryCell, env: HistoryTapEnv): Promise<void> {
+  async openEntry(cell: HistoryCell, services: HistoryPageServices): Promise<void> {
     logFirebaseEvent('HISTORY_Q_V_Container_33o79bfm_ON_TAP');
     if (this.selectedTaskId) return;
     logFirebaseEvent('wHistoryImage_QV_update_page_state');
     this.selectedTaskId = cell.entry.taskId;
-    env.redraw();
+    services.redraw();
     logFirebaseEvent('wHistoryImage_QV_navigate_to');
-    const opened = env.pushResult(resultPageParams(cell.entry, cell.index));
+    const opened = services.pushResult(resultPageParams(cell.entry, cell.index));
     // The push is under way once it is asked for; the page does not wait for the result page to close.
     void opened;
     logFirebaseEvent('wHistoryImage_QV_update_page_state');
     this.selectedTaskId = undefined;
-    env.redraw();
+    services.redraw();
   }
 }

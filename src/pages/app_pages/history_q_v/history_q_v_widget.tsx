@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
@@ -14,6 +14,7 @@ import { useFFRouter } from '../../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { argbToCss, kLobsterFamily } from '../../../ff/theme';
 import { HistoryDrawer } from './history_q_v_drawer';
+import { createHistoryPageServices } from './history_q_v_services';
 import { historyCells, HistoryQVModel } from './history_q_v_model';
 import { WEmpthyGalleryQVWidget } from '../../../components/w_empthy_gallery_q_v/w_empthy_gallery_q_v_widget';
 import styles from './history_q_v_widget.module.css';
@@ -24,14 +25,7 @@ const kText = argbToCss(0xfff2f4f3);
 
 function makeAnimations() {
   return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
-        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
+    textOnPageLoadAnimation: titleOnPageLoadAnimation(),
   };
 }
 
@@ -54,6 +48,7 @@ export function HistoryQVWidget() {
   });
 
   const redraw = () => safeSetState(view);
+  const services = createHistoryPageServices(router, redraw);
   const cells = historyCells([...appState.history]);
 
   let body: ReactNode;
@@ -69,12 +64,7 @@ export function HistoryQVWidget() {
                 type="button"
                 className={styles.tile}
                 aria-label={`${l10n.getText('a11yopen')} ${cell.index + 1}: ${cell.entry.featureName}`}
-                onClick={() =>
-                  void model.openEntry(cell, {
-                    redraw,
-                    pushResult: (options) => router.pushNamed('Result_QV', options),
-                  })
-                }
+                onClick={() => void model.openEntry(cell, services)}
                 onContextMenu={(event) => {
                   event.preventDefault();
                   logFirebaseEvent('HISTORY_Q_V_Container_33o79bfm_ON_LONG_P');

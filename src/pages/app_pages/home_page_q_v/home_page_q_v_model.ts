@@ -48,7 +48,7 @@ const kInstantFade = new TransitionInfo({
 });
 
 /** What the page's actions need from the view that runs them. */
-export interface HomeActionContext {
+export interface HomePageServices {
   readonly router: FFRouter;
   /** Redraws the page (while it is shown). */
   readonly redraw: () => void;
@@ -87,7 +87,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
 
   /** The page's start: its screen view, once per page (a development double mount included). */
   /** The on-load action, run once per page after its first frame. */
-  async onLoad(utmApp: string | undefined, ctx: HomeActionContext): Promise<void> {
+  async onLoad(utmApp: string | undefined, services: HomePageServices): Promise<void> {
     const app = FFAppState.instance();
     logFirebaseEvent('HOME_Q_V_HomePage_QV_ON_INIT_STATE');
     logFirebaseEvent('HomePage_QV_ad_mob');
@@ -102,14 +102,14 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       logFirebaseEvent('HomePage_QV_update_app_state');
       app.installSource = utmApp;
     }
-    ctx.redraw();
+    services.redraw();
 
     app.isHomePageSeen = true;
     app.resultWasExported = false;
     app.returnedFromResult = false;
     app.openedFromHistory = false;
     app.adConsetRequered = this.consentNotRequired;
-    ctx.redraw();
+    services.redraw();
 
     if (!app.adConsetRequered) {
       logFirebaseEvent('HomePage_QV_ad_mob');
@@ -121,7 +121,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       const wiped = app.history;
       app.history = [];
       app.isHistoryCleared = true;
-      ctx.redraw();
+      services.redraw();
       // The entries' pictures go with them; a file that cannot be removed stays, the wipe does not wait.
       void deleteFilesByPath(historyFilePaths(wiped)).catch(() => undefined);
     }
@@ -136,14 +136,14 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     }
     if (outdated) {
       logFirebaseEvent('HomePage_QV_alert_dialog');
-      await showVersionOutdatedDialog(ctx.router);
+      await showVersionOutdatedDialog(services.router);
     }
 
     logFirebaseEvent('HomePage_QV_custom_action');
     this.connectionResult = await checkConnection();
     if (!this.connectionResult) {
       logFirebaseEvent('HomePage_QV_alert_dialog');
-      await showHomeOfflineDialog(ctx.router);
+      await showHomeOfflineDialog(services.router);
     }
   }
 
@@ -153,11 +153,11 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
   }
 
   /** A card's tap pipeline; a tap while the same card's pipeline runs does nothing. */
-  async onCardTap(card: ToolCardSpec, ctx: HomeActionContext): Promise<void> {
+  async onCardTap(card: ToolCardSpec, services: HomePageServices): Promise<void> {
     if (this.running.has(card.id)) return;
     this.running.add(card.id);
     try {
-      await this.runPipeline(card, ctx);
+      await this.runPipeline(card, services);
     } catch (error) {
       // A pop-up whose code did not arrive: the user is told so, and the card is free for the next tap.
       if (!(error instanceof CodeLoadError)) throw error;
@@ -168,7 +168,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     }
   }
 
-  private async runPipeline(card: ToolCardSpec, ctx: HomeActionContext): Promise<void> {
+  private async runPipeline(card: ToolCardSpec, services: HomePageServices): Promise<void> {
     const app = FFAppState.instance();
     const p = card.prefix;
     logFirebaseEvent(card.tapEvent);
@@ -181,8 +181,8 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       this.permissionResults.set(card.id, granted);
       if (this.permissionResults.get(card.id) !== true) {
         logFirebaseEvent(`${p}_alert_dialog`);
-        await showNoAccessSheet(ctx.router);
-        ctx.redraw();
+        await showNoAccessSheet(services.router);
+        services.redraw();
         return;
       }
     }
@@ -194,7 +194,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
 
     if (getRemoteConfigBool(card.tips.switchKey) && app[card.tips.flag]) {
       logFirebaseEvent(`${p}_alert_dialog`);
-      await showTipsPopUp(ctx.router, card.tips.tool);
+      await showTipsPopUp(services.router, card.tips.tool);
     }
 
     const open =
@@ -202,10 +202,10 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       (card.featureKey === undefined || getRemoteConfigBool(card.featureKey) || app.isTest);
     if (!open) {
       logFirebaseEvent(`${p}_alert_dialog`);
-      await showWorkInProgressDialog(ctx.router);
+      await showWorkInProgressDialog(services.router);
     } else if (card.uploadedName === undefined) {
       logFirebaseEvent(`${p}_navigate_to`);
-      void ctx.router.pushNamed('Preprocessing_QV', this.toolOptions(card, undefined));
+      void services.router.pushNamed('Preprocessing_QV', this.toolOptions(card, undefined));
     } else {
       logFirebaseEvent(`${p}_alert_dialog`);
       // The card is free again when its pick has run, or when the user left the wait card while
@@ -213,9 +213,9 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       // wait card itself could not be shown.
       let picking = true;
       await new Promise<void>((done, failed) => {
-        const closed = showWaitCard(ctx.router, async (close) => {
+        const closed = showWaitCard(services.router, async (close) => {
           try {
-            await this.pickAndGo(card, ctx, close, () => (picking = false));
+            await this.pickAndGo(card, services, close, () => (picking = false));
           } finally {
             done();
           }
@@ -226,19 +226,19 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       });
     }
 
-    if (asksPermission) ctx.redraw();
+    if (asksPermission) services.redraw();
   }
 
   /** Runs inside the wait card: pick, check, close the card, report, open the tool's options. */
   private async pickAndGo(
     card: ToolCardSpec,
-    ctx: HomeActionContext,
+    services: HomePageServices,
     close: () => boolean,
     pickReturned: () => void,
   ): Promise<void> {
     logFirebaseEvent('_clear_uploaded_data');
     this.photoSlots.set(card.id, emptyPhoto());
-    ctx.redraw();
+    services.redraw();
 
     logFirebaseEvent('_store_media_for_upload');
     let pick;
@@ -254,7 +254,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
     }
     const { files, valid } = pick;
     if (files && valid) {
-      ctx.redraw();
+      services.redraw();
       const picked = files.map(
         (f) =>
           new FFUploadedFile({
@@ -266,7 +266,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
           }),
       );
       this.photoSlots.set(card.id, picked[0] ?? emptyPhoto());
-      ctx.redraw();
+      services.redraw();
     }
 
     const photo = this.photoSlots.get(card.id);
@@ -283,7 +283,7 @@ export class HomePageQVModel extends FFModel<typeof HomePageQVWidget> {
       getRemoteConfigString('expName'),
     );
     logFirebaseEvent('_navigate_to');
-    void ctx.router.pushNamed('Preprocessing_QV', this.toolOptions(card, photo));
+    void services.router.pushNamed('Preprocessing_QV', this.toolOptions(card, photo));
   }
 
   private toolOptions(card: ToolCardSpec, photo: FFUploadedFile | undefined) {

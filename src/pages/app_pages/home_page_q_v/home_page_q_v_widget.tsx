@@ -5,6 +5,8 @@ import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
+import { useLongPress } from '../../../ff/use_long_press';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
@@ -17,9 +19,10 @@ import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { kLobsterFamily, TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
 import styles from './home_page_q_v.module.css';
 import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
-import { HomePageQVModel, type HomeActionContext } from './home_page_q_v_model';
+import { HomePageQVModel } from './home_page_q_v_model';
+import { createHomePageServices } from './home_page_q_v_services';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
-import { kLongPressMs, ToolCard } from './tool_card';
+import { ToolCard } from './tool_card';
 import { logger } from '../../../platform/logger';
 
 // The side menu opens on a tap only; its code is fetched once the page is idle, or on that tap.
@@ -56,14 +59,7 @@ const kCardEntrance = () =>
 export function homePageAnimations(): Record<string, AnimationInfo> {
   const map: Record<string, AnimationInfo> = {};
   for (const card of kToolCards) map[card.animation] = kCardEntrance();
-  map['textOnPageLoadAnimation'] = new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    effectsBuilder: () => [
-      fadeEffect({ duration: 150, curve: Curves.easeInOut, begin: 0, end: 1 }),
-      moveEffect({ duration: 150, curve: Curves.easeInOut, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-    ],
-  });
+  map['textOnPageLoadAnimation'] = titleOnPageLoadAnimation();
   return map;
 }
 
@@ -78,15 +74,16 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
   const narrow = isSmallScreen(W);
   const animations = useAnimationsMap(homePageAnimations);
   const [menuOpen, setMenuOpen] = useState(false);
-  const titlePress = useRef<{ timer: ReturnType<typeof setTimeout> | undefined }>({ timer: undefined });
-  const ctx: HomeActionContext = { router, redraw: () => safeSetState(view) };
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const titlePress = useLongPress(() => logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS'));
+  const services = createHomePageServices(router, () => safeSetState(view));
 
   // Back does nothing here; with the side menu open it closes the menu.
   usePopScope(false, () => setMenuOpen(false));
 
   useScreenView('HomePage_QV');
   useOnPageLoad(() => {
-    void model.onLoad(utmApp, ctx).catch((error: unknown) => {
+    void model.onLoad(utmApp, services).catch((error: unknown) => {
       logger.info(`[HomePage_QV] on-load action failed: ${String(error)}`);
     });
     safeSetState(view);
@@ -121,6 +118,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
     <main className={styles.page} data-page="HomePage_QV">
       <header className={styles.titleBar} style={{ height: 0.065 * H }}>
         <button
+          ref={menuButton}
           type="button"
           className={styles.menuButton}
           aria-label={t.getText('a11ymenu')}
@@ -136,19 +134,13 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
         </button>
         <div className={styles.titleBox}>
           {animateOnPageLoad(
+            // The title's tap and long press only log analytics events, so they need no keyboard form.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
             <h1
               className={styles.title}
-              onPointerDown={() => {
-                titlePress.current.timer = setTimeout(() => {
-                  titlePress.current.timer = undefined;
-                  logFirebaseEvent('HOME_Q_V_PageTitleText_ON_LONG_PRESS');
-                }, kLongPressMs);
-              }}
-              onPointerUp={() => {
-                if (titlePress.current.timer === undefined) return;
-                clearTimeout(titlePress.current.timer);
-                titlePress.current.timer = undefined;
-                logFirebaseEvent('HOME_PAGE_Q_V_PAGE_PageTitleText_ON_TAP');
+              {...titlePress.handlers}
+              onClick={() => {
+                if (!titlePress.takeLongPress()) logFirebaseEvent('HOME_PAGE_Q_V_PAGE_PageTitleText_ON_TAP');
               }}
             >
               <ShrinkToFitText
@@ -174,7 +166,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
                   card={card}
                   first={index === 0}
                   animation={animations[card.animation]!}
-                  onTap={() => void model.onCardTap(card, ctx)}
+                  onTap={() => void model.onCardTap(card, services)}
                   onLongPress={() => model.onCardLongPress(card)}
                 />
               );
@@ -191,7 +183,15 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
         </div>
       </section>
       {/* Rendered only when open, so the first frame does not fetch it. */}
-      {menuOpen ? <SideMenuQVWidget open onClose={() => setMenuOpen(false)} /> : null}
+      {menuOpen ? (
+        <SideMenuQVWidget
+          open
+          onClose={() => {
+            setMenuOpen(false);
+            menuButton.current?.focus();
+          }}
+        />
+      ) : null}
     </main>
   );
 }

@@ -1,6 +1,5 @@
 // One tool card of the home page: its picture, its title and subtitle over a dark band, a tap that
 // starts its pipeline and, on two cards, a long press that only reports itself.
-import { useRef } from 'react';
 import { ChevronForwardIcon } from '../../../components/icons/app_icons';
 import type { AnimationInfo } from '../../../ff/animations';
 import { animateOnPageLoad } from '../../../ff/animations_react';
@@ -9,11 +8,9 @@ import { useFFLocalizations } from '../../../ff/internationalization';
 import { LottieAnimation } from '../../../ff/lottie_animation';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { TextStyleHelper, textStyleToCss, useTheme } from '../../../ff/theme';
+import { useLongPress } from '../../../ff/use_long_press';
 import styles from './home_page_q_v.module.css';
 import { cardSize, type ToolCardSpec } from './home_page_q_v_rules';
-
-/** A press held this long is a long press, and no tap follows it. */
-export const kLongPressMs = 500;
 
 const kBand = 'linear-gradient(180deg, #1b1b1c00 0%, #1b1b1c7c 30%, #1b1b1cde 100%)';
 const kAnimateBand = 'linear-gradient(180deg, #1b1b1c00 0%, #1b1b1c7c 15%, #000000 93%)';
@@ -33,20 +30,7 @@ export function ToolCard({ card, first = false, animation, onTap, onLongPress }:
   const { width: W, height: H } = useScreenSize();
   const narrow = isSmallScreen(W);
   const size = cardSize(W, H);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | undefined; long: boolean }>({
-    timer: undefined,
-    long: false,
-  });
-
-  const startPress = () => {
-    press.current.long = false;
-    clearTimeout(press.current.timer);
-    press.current.timer = setTimeout(() => {
-      press.current.long = true;
-      onLongPress();
-    }, kLongPressMs);
-  };
-  const endPress = () => clearTimeout(press.current.timer);
+  const press = useLongPress(onLongPress);
 
   const title = t.getText(card.titleKey);
   const subtitle = t.getText(card.subtitleKey);
@@ -85,17 +69,9 @@ export function ToolCard({ card, first = false, animation, onTap, onLongPress }:
       style={{ width: size.width, height: size.height }}
       aria-describedby={subtitleId}
       data-card={card.id}
-      onPointerDown={startPress}
-      onPointerUp={endPress}
-      onPointerLeave={endPress}
-      onPointerCancel={endPress}
-      onContextMenu={(e) => e.preventDefault()}
+      {...press.handlers}
       onClick={() => {
-        if (press.current.long) {
-          press.current.long = false;
-          return;
-        }
-        onTap();
+        if (!press.takeLongPress()) onTap();
       }}
     >
       {background}

@@ -3,7 +3,7 @@
 
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonWidget } from '../../../ff/ff_button';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
@@ -37,14 +37,7 @@ const kTools: { buttonKey: string; captionKey: string; Icon: (p: AppIconProps) =
 
 function makeAnimations() {
   return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
-        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
+    textOnPageLoadAnimation: titleOnPageLoadAnimation(),
   };
 }
 

@@ -20,7 +20,7 @@ import {
   startBlocker,
   startButtonText,
   uploadedFileFromSelected,
-  type PreprocessingQVEnv,
+  type PreprocessingPageServices,
   type ProcessingSheetParams,
 } from './preprocessing_q_v_model';
 
@@ -101,7 +101,7 @@ describe('page actions', () => {
   let sheet: ProcessingSheetParams[];
   let permission: boolean;
 
-  const env: PreprocessingQVEnv = {
+  const env: PreprocessingPageServices = {
     redraw: () => calls.push('redraw'),
     requestGalleryPermission: async () => {
       calls.push('permission');

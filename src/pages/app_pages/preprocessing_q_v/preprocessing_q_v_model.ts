@@ -75,8 +75,8 @@ export interface ProcessingSheetParams {
 
 export type PhotoSlot = 'first' | 'second';
 
-/** The page's dialogs and redraw, as the actions need them. */
-export interface PreprocessingQVEnv {
+/** What the page's actions need from the device, the dialogs and the view. */
+export interface PreprocessingPageServices {
   redraw(): void;
   /** The gallery-permission request; true only when access is granted. */
   requestGalleryPermission(): Promise<boolean>;
@@ -130,7 +130,7 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
     else this.secondGalleryAccess = access;
   }
 
-  chooseAiPower(power: AiPower, env: Pick<PreprocessingQVEnv, 'redraw'>): void {
+  chooseAiPower(power: AiPower, services: Pick<PreprocessingPageServices, 'redraw'>): void {
     const tapEvent = {
       low: 'PREPROCESSING_Q_V_PAGE_LOW_BTN_ON_TAP',
       mid: 'PREPROCESSING_Q_V_PAGE_MID_BTN_ON_TAP',
@@ -139,33 +139,33 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
     logFirebaseEvent(tapEvent);
     logFirebaseEvent('Button_update_page_state');
     this.aiPower = power;
-    env.redraw();
+    services.redraw();
   }
 
   /** The add button of a Combine slot: permission, maintenance, pick, "Photo Uploaded". */
-  async fillSlot(slot: PhotoSlot, env: PreprocessingQVEnv): Promise<void> {
+  async fillSlot(slot: PhotoSlot, services: PreprocessingPageServices): Promise<void> {
     logFirebaseEvent('PREPROCESSING_Q_V_PAGE_add_ICN_ON_TAP');
     const askedPermission = asksGalleryPermission(FFAppState.instance().osVersion);
     if (askedPermission) {
       logFirebaseEvent('IconButton_custom_action');
-      const access = await env.requestGalleryPermission();
+      const access = await services.requestGalleryPermission();
       this.setGalleryAccess(slot, access);
       if (access !== true) {
         logFirebaseEvent('IconButton_alert_dialog');
-        await env.showGalleryNoAccess();
-        env.redraw();
+        await services.showGalleryNoAccess();
+        services.redraw();
         return;
       }
     }
     if (getRemoteConfigBool('enableMaintenanceMode')) {
       logFirebaseEvent('IconButton_alert_dialog');
-      await env.showWorkInProgress();
-      if (askedPermission) env.redraw();
+      await services.showWorkInProgress();
+      if (askedPermission) services.redraw();
       return;
     }
     logFirebaseEvent('IconButton_clear_uploaded_data');
     this.setSlot(slot, emptyUploadedFile());
-    env.redraw();
+    services.redraw();
 
     logFirebaseEvent('IconButton_store_media_for_upload');
     const picked = await selectMedia();
@@ -173,22 +173,22 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
       const converted = picked.map(uploadedFileFromSelected);
       const first = converted[0];
       if (converted.length !== picked.length || !first) {
-        env.redraw();
+        services.redraw();
         return;
       }
       this.setSlot(slot, first);
-      env.redraw();
+      services.redraw();
     }
 
     if (isFilled(this.slotFile(slot))) {
       logFirebaseEvent('IconButton_custom_action');
       await amplTrackPhotoUploaded(new Date(), userId(), 'Combine', getRemoteConfigString('expName'));
     }
-    if (askedPermission) env.redraw();
+    if (askedPermission) services.redraw();
   }
 
   /** A tap on a filled slot's photo empties it at once. */
-  clearSlot(slot: PhotoSlot, env: Pick<PreprocessingQVEnv, 'redraw'>): void {
+  clearSlot(slot: PhotoSlot, services: Pick<PreprocessingPageServices, 'redraw'>): void {
     logFirebaseEvent(
       slot === 'first'
         ? 'PREPROCESSING_Q_V_Image_d23mav21_ON_TAP'
@@ -196,11 +196,11 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
     );
     logFirebaseEvent('Image_clear_uploaded_data');
     this.setSlot(slot, emptyUploadedFile());
-    env.redraw();
+    services.redraw();
   }
 
   /** The start button: connectivity, then "Generation started" and the processing sheet, or the offline dialog. */
-  async start(params: PreprocessingQVParams, env: PreprocessingQVEnv): Promise<void> {
+  async start(params: PreprocessingQVParams, services: PreprocessingPageServices): Promise<void> {
     logFirebaseEvent('PREPROCESSING_Q_V_Container_zhpnz2hl_ON_');
     const feature = params.feature;
     if (startBlocker(params) !== null || feature === undefined) return;
@@ -218,7 +218,7 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
         getRemoteConfigString('expName'),
       );
       logFirebaseEvent('Container_alert_dialog');
-      await env.showProcessingSheet({
+      await services.showProcessingSheet({
         feature,
         image: isFilled(this.firstPhoto) ? this.firstPhoto : (params.uploadedFile ?? emptyUploadedFile()),
         aiPower: this.aiPower ? this.aiPower : 'mid',
@@ -228,15 +228,15 @@ export class PreprocessingQVModel extends FFModel<typeof PreprocessingQVWidget> 
     } else {
       logFirebaseEvent('Container_update_page_state');
       this.noInternetShown = true;
-      env.redraw();
+      services.redraw();
       if (this.noInternetShown) {
         logFirebaseEvent('Container_alert_dialog');
-        await env.showNoInternet();
+        await services.showNoInternet();
       }
       logFirebaseEvent('Container_update_page_state');
       this.noInternetShown = false;
-      env.redraw();
+      services.redraw();
     }
-    env.redraw();
+    services.redraw();
   }
 }

@@ -3,14 +3,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import {
-  AnimationInfo,
-  AnimationTrigger,
-  Curves,
-  fadeEffect,
-  moveEffect,
-  shimmerEffect,
-} from '../../../ff/animations';
+import { AnimationInfo, AnimationTrigger, Curves, shimmerEffect } from '../../../ff/animations';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnActionTrigger, animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_button';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
@@ -23,7 +17,7 @@ import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
-import { preprocessingDialogs } from './preprocessing_q_v_dialogs';
+import { createPreprocessingPageServices } from './preprocessing_q_v_services';
 import {
   headerTitle,
   isFilled,
@@ -34,7 +28,6 @@ import {
   startButtonText,
   type AiPower,
   type PhotoSlot,
-  type PreprocessingQVEnv,
 } from './preprocessing_q_v_model';
 import styles from './preprocessing_q_v_widget.module.css';
 import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
@@ -56,14 +49,7 @@ const kPowerKeys: Record<AiPower, string> = { low: 'ml9rr0cg', mid: 'p5cunwr7', 
 
 function makeAnimations() {
   return {
-    textOnPageLoadAnimation: new AnimationInfo({
-      trigger: AnimationTrigger.onPageLoad,
-      applyInitialState: true,
-      effectsBuilder: () => [
-        fadeEffect({ curve: Curves.easeInOut, duration: 150, begin: 0, end: 1 }),
-        moveEffect({ curve: Curves.easeInOut, duration: 150, begin: { x: 0, y: -4 }, end: { x: 0, y: 0 } }),
-      ],
-    }),
+    textOnPageLoadAnimation: titleOnPageLoadAnimation(),
     stackOnActionTriggerAnimation: new AnimationInfo({
       trigger: AnimationTrigger.onActionTrigger,
       applyInitialState: true,
@@ -147,10 +133,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
   const animations = useAnimationsMap(makeAnimations);
   const start = useBusyAction();
 
-  const env: PreprocessingQVEnv = {
-    redraw: () => safeSetState(view),
-    ...preprocessingDialogs(router),
-  };
+  const services = createPreprocessingPageServices(router, () => safeSetState(view));
 
   useScreenView('Preprocessing_QV');
   useOnPageLoad(() => {
@@ -247,7 +230,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             borderColor={theme.accent3}
             borderWidth={1}
             ariaLabel={`${l10n.getText('a11yaddp')}: ${label}`}
-            onPressed={() => model.fillSlot(which, env)}
+            onPressed={() => model.fillSlot(which, services)}
           />
           {isFilled(file) && (
             <button
@@ -255,7 +238,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               className={styles.slotPhoto}
               style={{ width: slotWidth, height: height * 0.2 }}
               aria-label={`${l10n.getText('a11yremp')}: ${label}`}
-              onClick={() => model.clearSlot(which, env)}
+              onClick={() => model.clearSlot(which, services)}
             >
               <PhotoImage file={file} />
             </button>
@@ -325,7 +308,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               text={l10n.getText(kPowerKeys[power])}
               ariaPressed={selected}
               showLoadingIndicator={false}
-              onPressed={() => model.chooseAiPower(power, env)}
+              onPressed={() => model.chooseAiPower(power, services)}
               options={{
                 height: 36,
                 // Wide enough for the longest choice of any language at the smallest label size.
@@ -380,7 +363,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             background: theme.primary,
             color: theme.primaryText,
           }}
-          onClick={() => void start.run(() => model.start(props, env))}
+          onClick={() => void start.run(() => model.start(props, services))}
         >
           <span
             style={{

@@ -48,10 +48,6 @@ export function showsFaceStrip(feature: string | undefined, entry: TaskStruct | 
   return (entry?.result_faces.length ?? 0) > 0;
 }
 
-export function isRtlLanguage(languageCode: string): boolean {
-  return languageCode === 'ar' || languageCode === 'he';
-}
-
 /** The entry at `taskIndex`, or none when the position is outside the history. */
 export function entryAt(history: readonly TaskStruct[], taskIndex: number): TaskStruct | undefined {
   if (!Number.isInteger(taskIndex) || taskIndex < 0) return undefined;

@@ -21,17 +21,12 @@ import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
 import { getRemoteConfigBool } from '../../../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
+import { isRtlLanguage } from '../../../ff/text_direction';
 import { argbToCss, TextStyleHelper, textStyleToCss, useTheme } from '../../../ff/theme';
 import { FFVideoPlayer, VideoType } from '../../../ff/video_player';
 import { createResultPageServices } from './result_q_v_services';
 import { buildResultAnimations, ResultQVModel, type ResultPageServices } from './result_q_v_model';
-import {
-  isRtlLanguage,
-  qualityOptions,
-  showsFaceStrip,
-  showsQualityRow,
-  viewerKind,
-} from './result_q_v_rules';
+import { qualityOptions, showsFaceStrip, showsQualityRow, viewerKind } from './result_q_v_rules';
 import styles from './result_q_v.module.css';
 
 // The comparison loads with the page's first draw, never with the app's start.

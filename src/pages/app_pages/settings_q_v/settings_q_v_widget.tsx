@@ -23,7 +23,7 @@ import {
   SocialIconRow,
   type SocialIcon,
 } from '../../../components/menu_rows/menu_rows';
-import { openBuildLink } from '../../../components/side_menu/side_menu_q_v_widget';
+import { openBuildLink } from '../../../components/menu_panel/menu_panel';
 import { showContactUsDialog } from '../../../components/w_contact_us_q_v/w_contact_us_q_v_widget';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';

@@ -6,6 +6,12 @@ import type { FFRouter } from '../../../../ff/nav/nav';
 import { lightImpact } from '../../../../platform/haptics';
 import type { AdminPageQvWidget } from './admin_page_qv_widget';
 
+/** What the panel's actions need from the router and the view. */
+export interface AdminPageServices {
+  readonly router: FFRouter;
+  redraw(): void;
+}
+
 export class AdminPageQvModel extends FFModel<typeof AdminPageQvWidget> {
   /** Position of the "Is 1-st launch" switch; set from the app state when the page starts. */
   firstLaunchSwitchValue?: boolean;
@@ -20,9 +26,9 @@ export class AdminPageQvModel extends FFModel<typeof AdminPageQvWidget> {
   }
 
   /** After the first frame: leave at once while the gate is shut, else switch the app to English. */
-  async afterFirstFrame(router: FFRouter, gate: () => Promise<boolean>): Promise<void> {
+  async afterFirstFrame(services: AdminPageServices, gate: () => Promise<boolean>): Promise<void> {
     if (!(await gate())) {
-      router.safePop();
+      services.router.safePop();
       return;
     }
     logFirebaseEvent('ADMIN_QV_AdminPage_Qv_ON_INIT_STATE');
@@ -30,9 +36,9 @@ export class AdminPageQvModel extends FFModel<typeof AdminPageQvWidget> {
     await setAppLanguage('en');
   }
 
-  toggleFirstLaunch(value: boolean, redraw: () => void): void {
+  toggleFirstLaunch(value: boolean, services: AdminPageServices): void {
     this.firstLaunchSwitchValue = value;
-    redraw();
+    services.redraw();
     logFirebaseEvent(
       value ? 'ADMIN_QV_Switch_zwfv3lqy_ON_TOGGLE_ON' : 'ADMIN_QV_Switch_zwfv3lqy_ON_TOGGLE_OFF',
     );
@@ -42,9 +48,9 @@ export class AdminPageQvModel extends FFModel<typeof AdminPageQvWidget> {
     appState.update(() => undefined);
   }
 
-  toggleTest(value: boolean, redraw: () => void): void {
+  toggleTest(value: boolean, services: AdminPageServices): void {
     this.testSwitchValue = value;
-    redraw();
+    services.redraw();
     logFirebaseEvent(
       value ? 'ADMIN_QV_Switch_nvp8iudv_ON_TOGGLE_ON' : 'ADMIN_QV_Switch_nvp8iudv_ON_TOGGLE_OFF',
     );
@@ -55,11 +61,11 @@ export class AdminPageQvModel extends FFModel<typeof AdminPageQvWidget> {
   }
 
   /** The title's long press: on to the welcome page on a first launch, else the home page. */
-  titleLongPressed(router: FFRouter): void {
+  titleLongPressed(services: AdminPageServices): void {
     logFirebaseEvent('ADMIN_QV_Text_bt0mi42r_ON_LONG_PRESS');
     logFirebaseEvent('Text_haptic_feedback');
     lightImpact();
     logFirebaseEvent('Text_navigate_to');
-    void router.pushNamed(FFAppState.instance().isLaunchFirstTime ? 'Welcome_QV' : 'HomePage_QV');
+    void services.router.pushNamed(FFAppState.instance().isLaunchFirstTime ? 'Welcome_QV' : 'HomePage_QV');
   }
 }

@@ -1,5 +1,5 @@
 // The hidden debug panel: two stored flags, the language, and four notices to look at on demand.
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { useFFAppState } from '../../../../app_state';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
 import { animateOnPageLoad, useAnimationsMap } from '../../../../ff/animations_react';
@@ -13,12 +13,12 @@ import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../../../..
 import { useFFRouter } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
+import { useLongPress } from '../../../../ff/use_long_press';
 import { lightImpact, vibrate } from '../../../../platform/haptics';
 import styles from './admin_page_qv.module.css';
 import { AdminPageQvModel } from './admin_page_qv_model';
+import { createAdminPageServices } from './admin_page_qv_services';
 import { openAdminPreview, type AdminPreview } from './admin_page_qv_previews';
-
-const kLongPressMs = 500;
 
 /** The six buttons in order: label key, haptic, events, and what opens after them. */
 export const kAdminButtons: readonly {
@@ -132,6 +132,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
   const model = useModel(AdminPageQvModel);
   const view = useViewState();
   const router = useFFRouter();
+  const services = createAdminPageServices(router, () => safeSetState(view));
   const l10n = useFFLocalizations();
   const animations = useAnimationsMap(makeAnimations);
   const [judged] = useState(() => {
@@ -144,29 +145,14 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
   useOnPageLoad(async () => {
     const allowed = judged ?? (await gate());
     setOpen(allowed);
-    await model.afterFirstFrame(router, () => Promise.resolve(allowed));
+    await model.afterFirstFrame(services, () => Promise.resolve(allowed));
   });
 
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelPress = () => {
-    if (pressTimer.current) clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-  };
-  const longPressed = () => {
-    cancelPress();
-    model.titleLongPressed(router);
-  };
-  const onTitleKey = (event: KeyboardEvent) => {
-    // The keyboard's context-menu keys stand in for a long press.
-    if (event.key === 'ContextMenu' || (event.shiftKey && event.key === 'F10')) {
-      event.preventDefault();
-      longPressed();
-    }
-  };
+  // The keyboard's context-menu keys stand in for a long press.
+  const titlePress = useLongPress(() => model.titleLongPressed(services), { keyboard: true });
 
   if (!open) return <div className={styles.page} data-page="AdminPage_Qv" />;
 
-  const redraw = () => safeSetState(view);
   const rows = [
     <div className={styles.row} key="first">
       <span className={styles.label}>{l10n.getText('1meh4nn6')}</span>
@@ -174,7 +160,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
       <Switch
         label="Is first launch"
         checked={model.firstLaunchSwitchValue ?? false}
-        onChange={(v) => model.toggleFirstLaunch(v, redraw)}
+        onChange={(v) => model.toggleFirstLaunch(v, services)}
       />
     </div>,
     <div className={styles.row} key="test">
@@ -183,7 +169,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
       <Switch
         label="Is test"
         checked={model.testSwitchValue ?? false}
-        onChange={(v) => model.toggleTest(v, redraw)}
+        onChange={(v) => model.toggleTest(v, services)}
       />
     </div>,
     <div className={styles.row} key="lang">
@@ -203,20 +189,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
   return (
     <UnfocusOnTap className={styles.page} data-page="AdminPage_Qv">
       <h1 className={styles.title}>
-        <span
-          role="button"
-          tabIndex={0}
-          title="Long press to leave the panel"
-          onPointerDown={() => {
-            cancelPress();
-            pressTimer.current = setTimeout(longPressed, kLongPressMs);
-          }}
-          onPointerUp={cancelPress}
-          onPointerLeave={cancelPress}
-          onPointerCancel={cancelPress}
-          onContextMenu={(event) => event.preventDefault()}
-          onKeyDown={onTitleKey}
-        >
+        <span role="button" tabIndex={0} title="Long press to leave the panel" {...titlePress.handlers}>
           {l10n.getText('k9g384if')}
         </span>
       </h1>
@@ -239,7 +212,7 @@ export function AdminPageQvWidget({ gate = adminPanelGate }: AdminPageQvWidgetPr
               for (const event of button.events.slice(2)) logFirebaseEvent(event);
               if (button.preview) {
                 await openAdminPreview(router, button.preview);
-                redraw();
+                services.redraw();
               }
             }}
           />

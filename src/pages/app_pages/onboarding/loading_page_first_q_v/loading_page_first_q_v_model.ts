@@ -7,7 +7,7 @@ import {
   kWelcomeRoute,
   type StartAppState,
   type StartPage,
-  type StartServices,
+  type StartPageServices,
 } from '../start/start_steps';
 import type { LoadingPageFirstQVWidget } from './loading_page_first_q_v_widget';
 import { logger } from '../../../../platform/logger';
@@ -23,7 +23,7 @@ export class LoadingPageFirstQVModel extends FFModel<typeof LoadingPageFirstQVWi
    * lead to the offline page, whose Retry starts over; the page is never left loading for ever.
    */
   async onLoad(
-    services: StartServices,
+    services: StartPageServices,
     appState: StartAppState,
     page: StartPage,
     announceSignIn: () => void = prepareAuthEvent,

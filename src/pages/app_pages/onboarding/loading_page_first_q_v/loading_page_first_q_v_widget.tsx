@@ -4,7 +4,7 @@ import { safeSetState, useModel, useViewState } from '../../../../ff/ff_model';
 import { useFFRouter, usePopScope } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
 import { LoadingScreen } from '../start/loading_screen';
-import { realStartServices } from '../start/start_steps';
+import { createStartPageServices } from '../start/start_services';
 import { LoadingPageFirstQVModel } from './loading_page_first_q_v_model';
 
 export function LoadingPageFirstQVWidget() {
@@ -14,7 +14,7 @@ export function LoadingPageFirstQVWidget() {
   usePopScope(false);
   useScreenView('LoadingPageFirst_QV');
   useOnPageLoad(() =>
-    model.onLoad(realStartServices, FFAppState.instance(), {
+    model.onLoad(createStartPageServices(), FFAppState.instance(), {
       go: (name, extra) => router.goNamed(name, { extra }),
       mounted: () => view.mounted,
       redraw: () => safeSetState(view),

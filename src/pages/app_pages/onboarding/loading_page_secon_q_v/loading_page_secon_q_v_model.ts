@@ -6,7 +6,7 @@ import {
   kWelcomeRoute,
   type StartAppState,
   type StartPage,
-  type StartServices,
+  type StartPageServices,
 } from '../start/start_steps';
 import type { LoadingPageSeconQVWidget } from './loading_page_secon_q_v_widget';
 import { logger } from '../../../../platform/logger';
@@ -21,7 +21,7 @@ export class LoadingPageSeconQVModel extends FFModel<typeof LoadingPageSeconQVWi
    * The launch of a signed-in user: both checks, then the welcome page, the home page or the offline
    * page. A step that throws leads to the offline page too, rather than loading for ever.
    */
-  async onLoad(services: StartServices, appState: StartAppState, page: StartPage): Promise<void> {
+  async onLoad(services: StartPageServices, appState: StartAppState, page: StartPage): Promise<void> {
     try {
       await this.run(services, appState, page);
     } catch (error) {
@@ -31,7 +31,7 @@ export class LoadingPageSeconQVModel extends FFModel<typeof LoadingPageSeconQVWi
     }
   }
 
-  private async run(services: StartServices, appState: StartAppState, page: StartPage): Promise<void> {
+  private async run(services: StartPageServices, appState: StartAppState, page: StartPage): Promise<void> {
     const step = (name: string) => services.logEvent(`LoadingPageSecon_QV_${name}`);
     services.logEvent('LOADING_SECON_Q_V_LoadingPageSecon_QV_ON');
     step('wait__delay');

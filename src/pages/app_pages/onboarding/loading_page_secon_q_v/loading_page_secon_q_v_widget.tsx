@@ -4,7 +4,7 @@ import { safeSetState, useModel, useViewState } from '../../../../ff/ff_model';
 import { useFFRouter } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
 import { LoadingScreen } from '../start/loading_screen';
-import { realStartServices } from '../start/start_steps';
+import { createStartPageServices } from '../start/start_services';
 import { LoadingPageSeconQVModel } from './loading_page_secon_q_v_model';
 
 export function LoadingPageSeconQVWidget() {
@@ -13,7 +13,7 @@ export function LoadingPageSeconQVWidget() {
   const router = useFFRouter();
   useScreenView('LoadingPageSecon_QV');
   useOnPageLoad(() =>
-    model.onLoad(realStartServices, FFAppState.instance(), {
+    model.onLoad(createStartPageServices(), FFAppState.instance(), {
       go: (name, extra) => router.goNamed(name, { extra }),
       mounted: () => true,
       redraw: () => safeSetState(view),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kTransitionInfoKey, TransitionInfo } from '../../../../ff/nav/nav';
 import { LoadingPageFirstQVModel } from '../loading_page_first_q_v/loading_page_first_q_v_model';
 import { LoadingPageSeconQVModel } from '../loading_page_secon_q_v/loading_page_secon_q_v_model';
-import { likelyStartTarget, type StartAppState, type StartServices } from './start_steps';
+import { likelyStartTarget, type StartAppState, type StartPageServices } from './start_steps';
 
 interface Setup {
   playServices?: boolean;
@@ -30,7 +30,7 @@ function launch(setup: Setup) {
     if (setup.throwAt === name) return Promise.reject(new Error(`${name} broke`));
     return Promise.resolve(value);
   };
-  const services: StartServices = {
+  const services: StartPageServices = {
     logEvent: (name) => log.push(name),
     wait: (ms) => call(`wait ${ms}`, undefined),
     checkGooglePlayServices: () => call('checkGooglePlayServices', setup.playServices ?? true),

@@ -1,21 +1,10 @@
-// The services and page hooks the two start pages' on-load actions run on. The actions are plain
+// The services and page hooks the two start pages' on-load actions run on (the services in the app
+// are in start_services.ts). The actions are plain
 // async functions over this interface, so each launch road can be replayed with fakes.
-import { authManager } from '../../../../auth/firebase_auth/firebase_auth_manager';
-import { currentUserReference, currentUserUid } from '../../../../auth/firebase_auth/auth_util';
-import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
-import { amplTrack } from '../../../../custom_code/actions/ampl_track';
-import { checkConnection } from '../../../../custom_code/actions/check_connection';
-import { checkGooglePlayServices } from '../../../../custom_code/actions/check_google_play_services';
-import { getAppVersion } from '../../../../custom_code/actions/get_app_version';
-import { getInstallID } from '../../../../custom_code/actions/get_install_i_d';
-import { isFirstAppOpen } from '../../../../custom_code/actions/is_first_app_open';
-import { oneSignalLogin } from '../../../../custom_code/actions/one_signal_login';
-import { getCurrentTimestamp } from '../../../../ff/ff_util';
 import { PageTransitionType, TransitionInfo, transitionExtra } from '../../../../ff/nav/nav';
-import { getRemoteConfigBool, getRemoteConfigString } from '../../../../ff/remote_config_util';
 
 /** The launch services, as the start pages use them. */
-export interface StartServices {
+export interface StartPageServices {
   logEvent(name: string): void;
   wait(ms: number): Promise<void>;
   checkGooglePlayServices(): Promise<boolean>;
@@ -67,29 +56,3 @@ export const kHomeRoute = 'HomePage_QV';
 export function likelyStartTarget(appState: Pick<StartAppState, 'isLaunchFirstTime'>): string {
   return appState.isLaunchFirstTime ? kWelcomeRoute : kHomeRoute;
 }
-
-function report(event: string, userId: string | null): Promise<void> {
-  return amplTrack(
-    event,
-    getCurrentTimestamp(),
-    userId,
-    getRemoteConfigString('expName'),
-    getRemoteConfigBool('is_from_web') ? 'Website' : 'no data',
-  );
-}
-
-export const realStartServices: StartServices = {
-  logEvent: (name) => logFirebaseEvent(name),
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  checkGooglePlayServices,
-  checkConnection,
-  signInAnonymously: async () => (await authManager().signInAnonymously()) !== null,
-  hasUserReference: () => currentUserReference !== null,
-  getAppVersion,
-  getInstallID,
-  isFirstAppOpen,
-  oneSignalLogin: (uid) => void oneSignalLogin(uid),
-  currentUserUid: () => currentUserUid,
-  report,
-  userReferenceId: () => currentUserReference?.id ?? null,
-};

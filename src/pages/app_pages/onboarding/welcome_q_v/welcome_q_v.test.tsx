@@ -10,7 +10,7 @@ import {
   chooseOnboarding,
   installRefParameters,
   WelcomeQVModel,
-  type WelcomeServices,
+  type WelcomePageServices,
 } from './welcome_q_v_model';
 import { setWelcomeServicesForTesting, welcomeAnimations, WelcomeQVWidget } from './welcome_q_v_widget';
 
@@ -81,7 +81,7 @@ function fakeServices(
 ) {
   const log: string[] = [];
   const parameters: Record<string, string>[] = [];
-  const services: WelcomeServices = {
+  const services: WelcomePageServices = {
     logEvent: (name, params) => {
       log.push(name);
       if (params) parameters.push(params);

@@ -27,7 +27,8 @@ export function chooseOnboarding(source: string, sourceListing: string, gadsVide
   return gadsVideo() ? kVideoOnboarding : kTesselOnboarding;
 }
 
-export interface WelcomeServices {
+/** What the page's actions need from analytics, the device and the remote values. */
+export interface WelcomePageServices {
   logEvent(name: string, parameters?: Record<string, string>): void;
   lightImpact(): Promise<void>;
   detectInstallSource(): Promise<ReferrerDataStruct>;
@@ -44,7 +45,7 @@ export class WelcomeQVModel extends FFModel<typeof WelcomeQVWidget> {
   referrerData: ReferrerDataStruct | undefined;
 
   async getStarted(
-    services: WelcomeServices,
+    services: WelcomePageServices,
     appState: { installSource: string },
     page: WelcomePage,
   ): Promise<void> {

@@ -4,7 +4,6 @@ import { useMemo, useRef, type CSSProperties } from 'react';
 import { FFAppState, useFFAppState } from '../../../../app_state';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
 import { kBuildLinks } from '../../../../components/build_links';
-import { detectInstallSource } from '../../../../custom_code/actions/detect_install_source';
 import {
   AnimationInfo,
   AnimationTrigger,
@@ -23,13 +22,13 @@ import { launchURL } from '../../../../ff/ff_util';
 import { useFFLocalizations } from '../../../../ff/internationalization';
 import { useFFRouter, usePopScope } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
-import { getRemoteConfigBool, getRemoteConfigString } from '../../../../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../../../../ff/screen_size';
 import { ShrinkToFitLines } from '../../../../ff/shrink_to_fit_lines';
 import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
-import { haptics } from '../../../../platform/haptics';
-import { WelcomeQVModel, type WelcomeServices } from './welcome_q_v_model';
+import { useLongPress } from '../../../../ff/use_long_press';
+import { WelcomeQVModel, type WelcomePageServices } from './welcome_q_v_model';
+import { createWelcomePageServices } from './welcome_q_v_services';
 import { kCollage, type Fit } from './welcome_q_v_collage';
 import styles from './welcome_q_v.module.css';
 import { logger } from '../../../../platform/logger';
@@ -96,64 +95,34 @@ export function welcomeAnimations() {
   };
 }
 
-const realServices: WelcomeServices = {
-  logEvent: (name, parameters) => logFirebaseEvent(name, parameters ? { parameters } : {}),
-  lightImpact: () =>
-    haptics()
-      .lightImpact()
-      .catch(() => undefined),
-  detectInstallSource,
-  remoteString: getRemoteConfigString,
-  remoteBool: getRemoteConfigBool,
-};
-
-export function setWelcomeServicesForTesting(services: Partial<WelcomeServices> | null): void {
+export function setWelcomeServicesForTesting(services: Partial<WelcomePageServices> | null): void {
   servicesOverride = services;
 }
 
-let servicesOverride: Partial<WelcomeServices> | null = null;
+let servicesOverride: Partial<WelcomePageServices> | null = null;
 
 const kDoubleTapMs = 300;
-const kLongPressMs = 500;
 
 /** Tap, double tap and long press on one element; a gesture fires exactly one of them. */
 function useNameGestures(handlers: { tap: () => void; doubleTap: () => void; longPress: () => void }) {
-  const state = useRef<{
-    single?: ReturnType<typeof setTimeout>;
-    press?: ReturnType<typeof setTimeout>;
-    pressed: boolean;
-  }>({
-    pressed: false,
+  const single = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const press = useLongPress(() => {
+    clearTimeout(single.current);
+    single.current = undefined;
+    handlers.longPress();
   });
   return {
-    onPointerDown: () => {
-      const s = state.current;
-      s.pressed = false;
-      clearTimeout(s.press);
-      s.press = setTimeout(() => {
-        s.pressed = true;
-        clearTimeout(s.single);
-        s.single = undefined;
-        handlers.longPress();
-      }, kLongPressMs);
-    },
-    onPointerUp: () => clearTimeout(state.current.press),
-    onPointerCancel: () => clearTimeout(state.current.press),
-    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    ...press.handlers,
     onClick: () => {
-      const s = state.current;
-      if (s.pressed) {
-        s.pressed = false;
-        return;
-      }
-      if (s.single !== undefined) {
-        clearTimeout(s.single);
-        s.single = undefined;
+      if (press.takeLongPress()) return;
+      if (single.current !== undefined) {
+        clearTimeout(single.current);
+        single.current = undefined;
         handlers.doubleTap();
         return;
       }
-      s.single = setTimeout(() => {
-        s.single = undefined;
+      single.current = setTimeout(() => {
+        single.current = undefined;
         handlers.tap();
       }, kDoubleTapMs);
     },
@@ -178,7 +147,7 @@ export function WelcomeQVWidget() {
     safeSetState(view);
   });
 
-  const services = useMemo(() => ({ ...realServices, ...(servicesOverride ?? {}) }), []);
+  const services = useMemo(() => ({ ...createWelcomePageServices(), ...(servicesOverride ?? {}) }), []);
   const pushFromName = (trigger: string, route: string) => {
     services.logEvent(trigger);
     services.logEvent('Text_navigate_to');

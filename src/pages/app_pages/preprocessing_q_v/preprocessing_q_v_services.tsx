@@ -1,4 +1,5 @@
-// The dialogs the tool-options page opens, each centred on a transparent background and waited for.
+// The tool-options page's services in the app: the gallery permission and the dialogs it opens, each
+// centred on a transparent background and waited for.
 import { IOSGalleryNoAccessQVWidget } from '../../../components/i_o_s_gallery_no_access_q_v_widget';
 import { showNoticeDialog } from '../../../components/notice_panel/notice_dialog';
 import { showNoInternetDialog } from '../../../components/w_no_internet_q_v/w_no_internet_q_v_widget';
@@ -6,10 +7,14 @@ import { WProcessingQVWidget } from '../../../components/w_processing_q_v/w_proc
 import { showWorkInProgressDialog } from '../../../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
 import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import type { FFRouter } from '../../../ff/nav/nav';
-import type { PreprocessingQVEnv } from './preprocessing_q_v_model';
+import type { PreprocessingPageServices } from './preprocessing_q_v_model';
 
-export function preprocessingDialogs(router: FFRouter): Omit<PreprocessingQVEnv, 'redraw'> {
+export function createPreprocessingPageServices(
+  router: FFRouter,
+  redraw: () => void,
+): PreprocessingPageServices {
   return {
+    redraw,
     requestGalleryPermission,
     showGalleryNoAccess: () => showNoticeDialog(router, () => <IOSGalleryNoAccessQVWidget />),
     showWorkInProgress: () => showWorkInProgressDialog(router),
