@@ -41,6 +41,9 @@ export interface PreprocessingQVWidgetProps {
 
 export const kErrorImage = '/assets/images/error_image.webp';
 const kSelectedLabel = 0xffffaa00;
+/** The AI power choices, equal in width: below 479 px of screen width, and from 479 up. */
+const kPowerButtonWidthSmall = 72;
+const kPowerButtonWidth = 96;
 
 const kPowerKeys: Record<AiPower, string> = { low: 'ml9rr0cg', mid: 'p5cunwr7', high: 'wi124qxw' };
 
@@ -101,6 +104,7 @@ function PhotoImage({
   className?: string;
   style?: object;
 }) {
+  const l10n = useFFLocalizations();
   const url = useObjectUrl(file?.bytes);
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const broken = url === undefined || failedUrl === url;
@@ -109,7 +113,7 @@ function PhotoImage({
       className={className}
       style={style}
       src={broken ? kErrorImage : url}
-      alt={broken ? 'Photo unavailable' : 'Your photo'}
+      alt={l10n.getText(broken ? 'a11yunav' : 'a11yphot')}
       data-photo-state={broken ? 'error' : 'photo'}
       onError={() => setFailedUrl(url)}
     />
@@ -165,7 +169,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Back"
+        aria-label={l10n.getText('a11yback')}
         style={{ color: theme.secondaryText }}
         onClick={() => {
           logFirebaseEvent('PREPROCESSING_Q_V_Icon_w7ea5rze_ON_TAP');
@@ -225,7 +229,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             buttonSize={small ? 72 : 96}
             borderColor={theme.accent3}
             borderWidth={1}
-            ariaLabel={`Add photo: ${label}`}
+            ariaLabel={`${l10n.getText('a11yaddp')}: ${label}`}
             onPressed={() => model.fillSlot(which, services)}
           />
           {isFilled(file) && (
@@ -233,7 +237,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               type="button"
               className={styles.slotPhoto}
               style={{ width: slotWidth, height: height * 0.2 }}
-              aria-label={`Remove photo: ${label}`}
+              aria-label={`${l10n.getText('a11yremp')}: ${label}`}
               onClick={() => model.clearSlot(which, services)}
             >
               <PhotoImage file={file} />
@@ -307,7 +311,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               onPressed={() => model.chooseAiPower(power, services)}
               options={{
                 height: 36,
-                width: small ? 64 : 96,
+                // Wide enough for the longest choice of any language at the smallest label size.
+                width: small ? kPowerButtonWidthSmall : kPowerButtonWidth,
                 elevation: 3,
                 color: selected ? theme.accent4 : theme.primaryBackground,
                 textStyle: {
@@ -341,7 +346,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       <section
         className={styles.bottomPanel}
         style={{ height: height * 0.25, background: theme.secondaryBackground }}
-        aria-label="Options"
+        aria-label={l10n.getText('a11yopts')}
       >
         {animateOnActionTrigger(powerPanel, animations.stackOnActionTriggerAnimation, false, {
           style: { borderRadius: 8 },
