@@ -38,7 +38,7 @@ test.describe('AI power help overlay', () => {
     await page.goto(`${kHarness}?lang=ar`);
     await page.getByRole('button', { name: 'Open result' }).click();
     await page.getByRole('button', { name: 'Show AI power help' }).click();
-    const close = page.getByRole('button', { name: 'Close' });
+    const close = page.getByRole('button', { name: 'إغلاق' });
     const box = await close.boundingBox();
     // 20 % by 12 % of the screen, at the inline end: the left edge in right-to-left.
     expect(box).toEqual({ x: 0, y: 0, width: 78, height: expect.closeTo(101.3, 0) });
@@ -67,9 +67,9 @@ test.describe('tool tips pop-ups', () => {
           .toBe(true);
         await page.screenshot({ path: `/tmp/tips_${tool.toLowerCase()}_${lang}.png` });
 
-        const close = await dialog.getByRole('button', { name: 'Close' }).boundingBox();
-        const panel = await dialog.locator('div > div').first().boundingBox();
         const rtl = lang === 'ar';
+        const close = await dialog.getByRole('button', { name: rtl ? 'إغلاق' : 'Close' }).boundingBox();
+        const panel = await dialog.locator('div > div').first().boundingBox();
         // The close area sits in the panel's top end corner; the first tile of a row at the start side.
         if (rtl) expect(close!.x).toBeLessThan(panel!.x + 10);
         else expect(close!.x + close!.width).toBeGreaterThan(panel!.x + panel!.width - 10);

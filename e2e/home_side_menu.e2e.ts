@@ -8,7 +8,8 @@ test('the side menu opens on the home page; a language picked there shows at onc
   const home = page.locator('[data-route="HomePage_QV"]');
   await expect(home.getByRole('button', { name: 'Enhance' })).toBeVisible();
   await home.getByRole('button', { name: 'Menu', exact: true }).click();
-  const menu = page.getByRole('navigation', { name: 'Menu' });
+  // Named in the language shown: English, then German.
+  const menu = page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
   await expect(menu).toBeVisible();
   await page.waitForTimeout(300); // the slide-in
   expect((await menu.boundingBox())?.x).toBe(0);
@@ -27,12 +28,12 @@ test('the side menu opens on the home page; a language picked there shows at onc
   await page.getByRole('listbox', { name: 'Languages' }).getByRole('option', { name: 'Deutsch' }).click();
   // The menu and the page under it redraw in German at once; the menu stays open.
   await expect(menu.getByRole('button', { name: 'E-Mail-Support' })).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Language: Deutsch' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   await expect(home.getByRole('button', { name: 'Verbessern' })).toBeAttached();
 
   await page.goto('/settingsQV');
   const settings = page.locator('[data-page="Settings_QV"]');
   await expect(settings.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
-  await expect(settings.getByRole('button', { name: 'Language: Deutsch' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Sprache: Deutsch' })).toBeVisible();
 });

@@ -135,7 +135,7 @@ test.describe('the result page', () => {
       await page.setViewportSize({ width, height: 844 });
       await start(page, `?lang=${lang}`);
       await road(page, { faces: 3 });
-      await shownWidth(page, 'Restored photo');
+      await shownWidth(page, lang === 'ar' ? 'الصورة المستعادة' : 'Restored photo');
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       // The strip has slid into place.
       await page.waitForTimeout(600);

@@ -13,7 +13,8 @@ async function openMenu(page: Page) {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await button(page, 'Open host').click();
   await button(page, 'Menu').click();
-  const menu = page.getByRole('navigation', { name: 'Menu' });
+  // Named in the language shown: English, then German.
+  const menu = page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
   await expect(menu).toBeVisible();
   await page.waitForTimeout(300); // the slide-in
   return menu;
@@ -51,7 +52,7 @@ test.describe('side menu and settings at 390x844', () => {
     await page.screenshot({ path: '/tmp/picker_open_en.png' });
     await list.getByRole('option', { name: 'Deutsch' }).click();
 
-    await expect(button(page, 'Language: Deutsch')).toBeVisible();
+    await expect(button(page, 'Sprache: Deutsch')).toBeVisible();
     await expect(page.getByTestId('host-text')).toHaveText('E-Mail-Support');
     await expect(button(page, 'E-Mail-Support')).toBeVisible();
     await expect(menu).toBeVisible(); // the menu stays open
@@ -59,7 +60,7 @@ test.describe('side menu and settings at 390x844', () => {
     await button(page, 'System back').click();
     await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
     await expect(
-      page.locator('[data-page="Settings_QV"]').getByRole('button', { name: 'Language: Deutsch' }),
+      page.locator('[data-page="Settings_QV"]').getByRole('button', { name: 'Sprache: Deutsch' }),
     ).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -93,7 +94,7 @@ test.describe('side menu and settings at 390x844', () => {
     await button(page, 'Language: English').click();
     await page.getByRole('option', { name: 'العربية' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const picker = button(page, 'Language: العربية');
+    const picker = button(page, 'اللغة: العربية');
     await expect(picker).toBeVisible();
     // The picture flag is bundled: it loads from the app itself.
     const flag = picker.locator('img');
@@ -113,12 +114,12 @@ test.describe('side menu and settings at 390x844', () => {
 
     await button(page, 'Open host').click();
     await button(page, 'Menu').click();
-    const menu = page.getByRole('navigation', { name: 'Menu' });
+    const menu = page.getByRole('navigation', { name: 'القائمة' });
     await page.waitForTimeout(300);
     const box = await menu.boundingBox();
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeCloseTo(390, 0);
     await page.screenshot({ path: '/tmp/side_menu_ar.png' });
-    await menu.getByRole('button', { name: 'Language: العربية' }).click();
+    await menu.getByRole('button', { name: 'اللغة: العربية' }).click();
     await expect(page.getByRole('listbox')).toBeVisible();
     await page.screenshot({ path: '/tmp/picker_open_ar.png' });
     await page.keyboard.press('Escape');

@@ -144,3 +144,38 @@ export function freePort(): Promise<number> {
     });
   });
 }
+
+/**
+ * Texts under `root` that stick out of the screen or are clipped by a box that hides its overflow (a
+ * one-line label cut with an ellipsis, say). Call it once the fonts have loaded and the entrances ended.
+ */
+export function overflowingTexts(page: import('@playwright/test').Page, root = 'body'): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    for (const scope of document.querySelectorAll(selector)) {
+      for (const element of scope.querySelectorAll<HTMLElement>('*')) {
+        const own = [...element.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        );
+        if (!own || element.getClientRects().length === 0) continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const rect = element.getBoundingClientRect();
+        // A one-line text's own width, to the fraction of a pixel: scrollWidth is rounded, and an
+        // ellipsis shows for less than the pixel that rounding hides.
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const sides = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'] as const;
+        const inner = sides.reduce((width, side) => width - parseFloat(style[side]), rect.width);
+        const oneLine = ['nowrap', 'pre'].includes(style.whiteSpace);
+        const clipped =
+          ['hidden', 'clip'].includes(style.overflowX) &&
+          (element.scrollWidth > element.clientWidth + 1 ||
+            (oneLine && range.getBoundingClientRect().width > inner + 0.1));
+        const outside = rect.left < -1 || rect.right > window.innerWidth + 1;
+        if (clipped || outside) found.push(element.textContent.trim());
+      }
+    }
+    return found;
+  }, root);
+}

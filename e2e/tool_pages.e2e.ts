@@ -162,7 +162,8 @@ test.describe('history page', () => {
     await shot(page, 'history-entries');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Menu' }).click();
-    const drawer = page.getByRole('navigation', { name: 'Menu' });
+    // Named in the language shown: English, then German.
+    const drawer = page.getByRole('navigation', { name: /^(Menu|Menü)$/ });
     await expect(drawer.getByRole('button', { name: 'Share App' })).toBeVisible();
     await shot(page, 'history-drawer');
     expect(await seriousViolations(page)).toEqual([]);

@@ -1,31 +1,30 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { arTexts } from '../src/ff/translations/ar';
 import { deTexts } from '../src/ff/translations/de';
+import { enTexts } from '../src/ff/translations/en';
 import { jaTexts } from '../src/ff/translations/ja';
 import { ruTexts } from '../src/ff/translations/ru';
 import type { LanguageTexts } from '../src/ff/translations/table_layout';
 import { fixtureJpeg, openPage, toolOptionsLocation } from './road_support';
+import { overflowingTexts } from './support';
 
 // The main pages in languages with long words, another script, right-to-left writing and no spaces:
-// each shows its own language's texts, nothing runs past the screen or is cut off by its box.
+// each shows its own language's texts, nothing runs past the screen or is cut off by its box, and no
+// control or picture keeps an English name.
 
-/** Texts that stick out of the screen or are clipped by a box that hides its overflow. */
-function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    for (const element of document.body.querySelectorAll<HTMLElement>('*')) {
-      const own = [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!own || element.getClientRects().length === 0) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      const rect = element.getBoundingClientRect();
-      const clipped =
-        ['hidden', 'clip'].includes(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
-      const outside = rect.left < -1 || rect.right > window.innerWidth + 1;
-      if (clipped || outside) found.push(element.textContent.trim());
-    }
-    return found;
-  });
+// The English accessible names; "Face 3" and "Slide 1 of 3" are made from two of them.
+const kEnglishNames = new Set(
+  Object.entries(enTexts)
+    .filter(([key]) => key.startsWith('a11y'))
+    .map(([, name]) => name),
+);
+
+/** The names that assistive technology reads on the page and that are English. */
+async function englishNames(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const names = [...tree.matchAll(/^\s*- [\w-]+ "([^"]*)"/gm)].map((match) => match[1] ?? '');
+  return names.filter((name) => kEnglishNames.has(name) || /^(Face|Slide) \d/.test(name));
 }
 
 const kLanguages: [code: string, texts: LanguageTexts, dir: string][] = [
@@ -49,6 +48,10 @@ for (const [code, texts, dir] of kLanguages) {
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `/tmp/i18/shots/${name}_${code}.png` });
       expect(await overflowingTexts(page)).toEqual([]);
+      expect(await englishNames(page)).toEqual([]);
+      // The colours are the specified ones; here the names and roles are judged.
+      const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
     }
 
     test('home page', async ({ page }) => {

@@ -5,7 +5,8 @@
 // welcome page) and of the home page for a returning signed-in user.
 //   npm run bench:startup                 sizes and Lighthouse
 //   npm run bench:startup -- --sizes      sizes only
-//   npm run bench:startup -- --runs=5     another number of Lighthouse runs
+//   npm run bench:startup -- --runs=7     another number of Lighthouse runs (5 unless given)
+//   npm run bench:startup -- --phone      the phone mode only (see bench_phone.mjs), 7 runs unless given
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -13,12 +14,15 @@ import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find_chromium.mjs';
+import { phoneBench, serveDirectory } from './bench_phone.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const sizesOnly = args.includes('--sizes');
+const phoneOnly = args.includes('--phone');
 const runsArg = args.find((a) => a.startsWith('--runs='));
-const runs = runsArg ? Math.max(1, Number(runsArg.slice('--runs='.length)) || 3) : 3;
+const kDefaultRuns = phoneOnly ? 7 : 5;
+const runs = runsArg ? Math.max(1, Number(runsArg.slice('--runs='.length)) || kDefaultRuns) : kDefaultRuns;
 
 // Placeholders only: the release build must build and start, it never reaches a real project.
 const RELEASE_ENV = {
@@ -285,9 +289,81 @@ async function lighthouse(work) {
   }
 }
 
+/** The minimal React page of the phone mode, built from its small source with the app's public assets. */
+async function buildReference(outDir) {
+  const { build: viteBuild } = await import('vite');
+  const { default: react } = await import('@vitejs/plugin-react');
+  await viteBuild({
+    configFile: false,
+    root: join(root, 'scripts', 'bench_reference'),
+    publicDir: join(root, 'public'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function phone(work) {
+  const chromium = process.env.CHROME_PATH ?? findChromium();
+  if (!chromium) throw new Error('No Chromium found (set CHROME_PATH)');
+  const [appPort, referencePort, cloudPort] = [await freePort(), await freePort(), await freePort()];
+  const cloudOrigin = `http://127.0.0.1:${cloudPort}`;
+  const appDir = join(work, 'phone-app');
+  const referenceDir = join(work, 'phone-reference');
+  build(appDir, { VITE_LOCAL_CLOUD_URL: cloudOrigin });
+  await buildReference(referenceDir);
+  const stopCloud = startServer('npx', ['tsx', 'local-cloud/server.ts', '--test-mode'], {
+    LOCAL_CLOUD_PORT: String(cloudPort),
+    LOCAL_CLOUD_DATA: join(work, 'phone-cloud-data'),
+  });
+  const stopApp = await serveDirectory(appDir, appPort);
+  const stopReference = await serveDirectory(referenceDir, referencePort);
+  try {
+    await waitFor(`${cloudOrigin}/healthz`);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    return await phoneBench({
+      chromium,
+      work,
+      appUrl,
+      referenceUrl: `http://127.0.0.1:${referencePort}/`,
+      cloudOrigin,
+      seed: (profileDir) => seedReturningUser(chromium, appUrl, profileDir),
+      runs,
+    });
+  } finally {
+    stopCloud();
+    await stopApp();
+    await stopReference();
+  }
+}
+
+function printPhone(figures) {
+  console.log(`phone mode (390x844, CPU 4x slower, from disk), median of ${runs} fresh runs:`);
+  for (const [name, f] of [
+    ['reference page         ', figures.reference],
+    ['welcome (new visitor)  ', figures.welcome],
+    ['home (returning user)  ', figures.home],
+  ]) {
+    console.log(
+      `  ${name} first paint ${f.firstPaintMs} ms, first React frame ${f.reactFrameMs} ms, ` +
+        `drawn ${f.drawnMs} ms (runs ${f.runs.map((r) => r.drawnMs).join(', ')}), answers taps ${f.answersTapsMs} ms, ` +
+        `cloud requests before drawn ${f.cloudRequestsBeforeDrawn}, of them in sequence ${f.cloudChainBeforeDrawn}`,
+    );
+  }
+  console.log(`machine load (1, 5, 15 min): ${figures.load.join(', ')}`);
+}
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'orvane-bench-'));
   try {
+    if (phoneOnly) {
+      const figures = await phone(work);
+      figures.load = loadavg().map((n) => Math.round(n * 100) / 100);
+      writeFileSync(join(root, 'bench-startup-phone.json'), `${JSON.stringify(figures, null, 2)}\n`);
+      printPhone(figures);
+      console.log('full figures: bench-startup-phone.json');
+      return;
+    }
     const localDir = join(work, 'local');
     const releaseDir = join(work, 'release');
     build(localDir, { VITE_CLOUD: 'local' });

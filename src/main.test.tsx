@@ -16,7 +16,8 @@ const h = vi.hoisted(() => {
   const recordError = vi.fn(() => Promise.resolve());
   const render = vi.fn((_element: unknown) => calls.push('render'));
   const rootOptions: Array<{ onUncaughtError?: (error: unknown, info: unknown) => void } | undefined> = [];
-  return { calls, frameCallbacks, gates, gate, recordError, render, rootOptions };
+  const releaseLive = vi.fn();
+  return { calls, frameCallbacks, gates, gate, recordError, render, rootOptions, releaseLive };
 });
 
 const step = (name: string, waitFor?: string) => (): Promise<void> => {
@@ -84,6 +85,10 @@ vi.mock('./auth/firebase_auth/auth_util', () => ({
 vi.mock('./backend/push_notifications/push_notifications_util', () => ({ fcmTokenUserStream: () => [] }));
 vi.mock('./backend/push_notifications/push_notifications_handler', () => ({
   PushNotificationsHandler: () => null,
+}));
+vi.mock('./backend/cloud/index', () => ({
+  loadCloud: () => Promise.resolve({}),
+  holdLiveConnection: () => h.releaseLive,
 }));
 vi.mock('./startup_failure', () => ({ StartupFailure: () => null }));
 vi.mock('./auth/current_uid', () => ({ setCurrentUserUidSource: () => {} }));
@@ -159,8 +164,13 @@ describe('start-up', () => {
       'addPostFrameCallback',
       'addPostFrameCallback',
     ]);
-    const element = h.render.mock.calls[0]?.[0] as ReactElement<{ children: ReactElement }>;
+    const element = h.render.mock.calls[0]?.[0] as ReactElement<{
+      children: ReactElement<{ afterFirstPagePainted?: unknown }>;
+    }>;
     expect((element.props.children.type as { name?: string }).name).toBe('MyApp');
+    // The live connection, held since the cloud app was ready, opens once the root view says so.
+    expect(element.props.children.props.afterFirstPagePainted).toBe(h.releaseLive);
+    expect(h.releaseLive).not.toHaveBeenCalled();
   });
 
   it('after the first frame starts the services without waiting, then the OS cosmetics in order', async () => {

@@ -7,7 +7,7 @@ import './ff/fonts';
 import './index.css';
 import { applyThemeCssVariables } from './ff/theme';
 import { initFirebase } from './backend/firebase/firebase_config';
-import { loadCloud } from './backend/cloud/index';
+import { holdLiveConnection, loadCloud } from './backend/cloud/index';
 import { RetryManager } from './custom_code/retry_manager';
 import { adMobUpdateRequestConfiguration } from './ff/admob_util';
 import { FFLocalizations } from './ff/internationalization';
@@ -71,6 +71,9 @@ export async function main(): Promise<void> {
 
   // The router reports the location of the most recently pushed page (its built-in behaviour).
   await initFirebase();
+  // The live channel and the user's document watch open once the page they serve has been drawn, so
+  // they do not compete with the start pages' own requests.
+  const releaseLiveConnection = holdLiveConnection();
   logger.debug('[RETRY MANAGER] Initializing RetryManager...');
   void RetryManager.initialize();
   adMobUpdateRequestConfiguration();
@@ -112,6 +115,7 @@ export async function main(): Promise<void> {
           pushToken: subscribeTo(fcmTokenUserStream),
         }}
         pageWrapper={(page) => <PushNotificationsHandler>{page}</PushNotificationsHandler>}
+        afterFirstPagePainted={releaseLiveConnection}
       />
     </StrictMode>,
   );

@@ -6,6 +6,8 @@ import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, typ
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
 import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
 import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
+import * as lifecycle from './platform/app_lifecycle';
+import { appNavigatorKey } from './ff/nav/nav';
 import { renderStrict } from './ff/testing/strict_render';
 
 class TestUser extends BaseAuthUser {
@@ -122,6 +124,50 @@ describe('root view', () => {
     endRootSubscriptions();
     expect([firstKeepAlive.open, keepAlive.open]).toEqual([0, 0]);
   });
+
+  it.each([
+    ['a launch at "/" that leads on', null],
+    ['a launch that opens on another page', '/noInternetQV'],
+  ])(
+    'tells once, after a drawn frame, that the first page past the start pages is shown: %s',
+    async (_case, launchAt) => {
+      setAppLinksForTesting(new FakeAppLinks(launchAt));
+      const painted = vi.fn();
+      const frames: Array<() => void> = [];
+      lifecycle.setFrameSchedulerForTesting((callback) => frames.push(callback));
+      const afterFrame = vi.spyOn(lifecycle, 'addPostFrameCallback');
+      const asked = () => afterFrame.mock.calls.filter(([callback]) => callback === painted).length;
+      const s = streams();
+      const { unmount } = renderStrict(<MyApp streams={s} afterFirstPagePainted={painted} />);
+      await act(async () => {
+        users.next(new TestUser('u1'));
+        await vi.advanceTimersByTimeAsync(999);
+      });
+      // The splash is still up: nothing is drawn yet, whatever the page.
+      expect(asked()).toBe(0);
+      let before = frames.length;
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      if (launchAt === null) {
+        expect(document.querySelector('[data-page="LoadingPageSecon_QV"]')).toBeInTheDocument();
+        expect(asked()).toBe(0);
+        before = frames.length;
+        await act(async () => appNavigatorKey.current?.goNamed('No_Internet_QV'));
+      }
+      expect(asked()).toBe(1);
+      expect(painted).not.toHaveBeenCalled();
+      // The root asks as the page is put on top, before the page's own on-load actions do.
+      frames[before]?.();
+      expect(painted).toHaveBeenCalledTimes(1);
+      // Later pages and a remount of the same root tell nothing more.
+      unmount();
+      const again = renderStrict(<MyApp streams={s} afterFirstPagePainted={painted} />);
+      await act(async () => appNavigatorKey.current?.goNamed('Settings_QV'));
+      expect(asked()).toBe(1);
+      again.unmount();
+      afterFrame.mockRestore();
+      lifecycle.setFrameSchedulerForTesting(null);
+    },
+  );
 
   it('fetches the other pages only well after the start page, when the browser is idle', async () => {
     const preload = vi.spyOn(routes, 'preloadPages').mockResolvedValue();

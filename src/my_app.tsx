@@ -3,11 +3,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BaseAuthUser } from './auth/base_auth_user_provider';
 import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
-import { createRouter, preloadPages } from './ff/nav/routes';
+import { createRouter, onFirstPagePastStart, preloadPages } from './ff/nav/routes';
 import { FFRouterView } from './ff/nav/navigator';
 import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { FFTheme, FFThemeContext } from './ff/theme';
 import { SnackbarHost } from './ff/snackbar';
+import { addPostFrameCallback } from './platform/app_lifecycle';
 import { logger } from './platform/logger';
 
 /** A stream the root view listens to: subscribe gives the unsubscribe function. */
@@ -28,6 +29,8 @@ export interface MyAppProps {
   streams: RootStreams;
   pageWrapper?: (page: ReactNode) => ReactNode;
   splashMs?: number;
+  /** Called once, after the first page past the start pages has been drawn. */
+  afterFirstPagePainted?: () => void;
 }
 
 const noop = () => {};
@@ -52,6 +55,8 @@ function startRoot(props: MyAppProps): RootState {
   props.streams.authUser((user) => notifier.update(user), noop);
   props.streams.jwtToken(noop, noop);
   setTimeout(() => notifier.stopShowingSplashImage(), props.splashMs ?? 1000);
+  const painted = props.afterFirstPagePainted;
+  if (painted) cleanups.push(onFirstPagePastStart(router, () => addPostFrameCallback(painted)));
   const root = { notifier, router, cleanups };
   rootsByStreams.set(props.streams, root);
   liveRoots.add(root);

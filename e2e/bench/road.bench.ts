@@ -1,21 +1,35 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fixtureJpeg, openPage, toolOptionsLocation } from '../road_support';
 
-// The road's own overhead: from the start tap to the result page with the worker finishing at once,
-// against the cloud floor (one upload, one document write, one snapshot round trip) measured in the
-// same run. A benchmark: it prints its figures and fails only when a figure is missing.
+// The road's own overhead: from the start tap to the result page with the worker's test-mode outcome,
+// against the road's required work measured in the same run with the same photo: the cloud requests
+// the processing sheet makes, sent raw one after another, plus the local post-processing alone. A
+// benchmark: it prints its figures and fails only when a figure is missing.
 
-const kRoadRuns = 3;
+const kRoadRuns = 5;
+const kLookAtOptionsMs = 2000;
 
-async function floor(page: Page): Promise<number> {
+interface Floor {
+  upload: number;
+  downloadUrl: number;
+  jobWrite: number;
+  idUpdate: number;
+  watchToFinished: number;
+  processAll: number;
+  total: number;
+}
+
+async function floor(page: Page, bytes: Buffer, feature: string): Promise<Floor> {
   await page.goto('/__harness/road_floor');
-  await page.getByRole('button', { name: 'Measure' }).click();
-  await expect(page.getByTestId('floor')).not.toHaveText('', { timeout: 60_000 });
-  expect(await page.getByTestId('floor-error').textContent()).toBe('');
-  const parts = JSON.parse((await page.getByTestId('floor').textContent()) ?? '{}') as Record<string, number>;
-  const sum = (parts['upload'] ?? NaN) + (parts['write'] ?? NaN) + (parts['snapshot'] ?? NaN);
-  console.log(`[bench] floor ${JSON.stringify(parts)} sum ${sum.toFixed(1)} ms`);
-  return sum;
+  await expect(page.getByTestId('floor-ready')).toHaveText('ready');
+  return page.evaluate(
+    ([base64, tool]) =>
+      (window as unknown as { __roadFloor: (b: string, f: string) => Promise<Floor> }).__roadFloor(
+        base64,
+        tool,
+      ),
+    [bytes.toString('base64'), feature] as const,
+  );
 }
 
 interface RoadTimes {
@@ -39,6 +53,9 @@ const kTools: RoadTool[] = [
 /** One run of the road, timed in the page. */
 async function road(page: Page, bytes: Buffer, tool: RoadTool): Promise<RoadTimes> {
   await openPage(page, toolOptionsLocation(tool.feature, tool.title, { name: 'bench.jpg', bytes }));
+  // A user looks at the options before the tap; the page readies what the road needs meanwhile (the
+  // face detector of "Enhance" once idle), and the floor has it ready too.
+  await page.waitForTimeout(kLookAtOptionsMs);
   await page.evaluate(() => {
     const w = window as unknown as { __roadTimes: { tap?: number; result?: number } };
     w.__roadTimes = {};
@@ -71,8 +88,7 @@ async function road(page: Page, bytes: Buffer, tool: RoadTool): Promise<RoadTime
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 test('road benchmark', async ({ page }) => {
-  test.setTimeout(180_000);
-  const floorMs = await floor(page);
+  test.setTimeout(300_000);
   await page.goto('/');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('local_cloud_session')), { timeout: 20_000 })
@@ -81,15 +97,31 @@ test('road benchmark', async ({ page }) => {
   const figures: number[] = [];
   for (const tool of kTools) {
     const runs: RoadTimes[] = [];
-    for (let i = 0; i < kRoadRuns; i++) runs.push(await road(page, bytes, tool));
+    const floors: Floor[] = [];
+    // Floor and road take turns, so the machine's load falls on both alike.
+    for (let i = 0; i < kRoadRuns; i++) {
+      floors.push(await floor(page, bytes, tool.feature));
+      runs.push(await road(page, bytes, tool));
+    }
     const total = median(runs.map((r) => r.total));
     const cloudPart = median(runs.map((r) => r.cloudPart));
-    figures.push(total, cloudPart);
+    const floorMs = median(floors.map((f) => f.total));
+    const parts = Object.fromEntries(
+      (Object.keys(floors[0] ?? {}) as (keyof Floor)[]).map((k) => [
+        k,
+        +median(floors.map((f) => f[k])).toFixed(1),
+      ]),
+    );
+    figures.push(total, cloudPart, floorMs);
+    console.log(
+      `[bench] ${tool.feature}: floor runs ${floors.map((f) => f.total.toFixed(0)).join(', ')} ms, median ` +
+        `${floorMs.toFixed(0)} ms ${JSON.stringify(parts)}`,
+    );
     console.log(
       `[bench] ${tool.feature}: road to the result page: runs ${runs.map((r) => r.total.toFixed(0)).join(', ')} ms, ` +
         `median ${total.toFixed(0)} ms, ratio ${(total / floorMs).toFixed(2)}; up to the finished job: median ` +
-        `${cloudPart.toFixed(0)} ms, ratio ${(cloudPart / floorMs).toFixed(2)}`,
+        `${cloudPart.toFixed(0)} ms`,
     );
   }
-  expect([floorMs, ...figures].every(Number.isFinite)).toBe(true);
+  expect(figures.every(Number.isFinite)).toBe(true);
 });

@@ -5,8 +5,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { CircularSpinner } from '../ff/circular_spinner';
 import { displayCopy } from '../platform/display_decode';
 
-const kUnavailable = 'Photo unavailable';
-
 const kPending: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -56,6 +54,9 @@ export interface DisplayPhotoProps {
   errorImage: string;
   className?: string;
   style?: CSSProperties;
+  /** The accessible names of the photo and of the error picture. */
+  photoName: string;
+  unavailableName: string;
   /** Told each state the photo reaches. */
   onState?: (state: DisplayPhotoState) => void;
   spinnerColor: string;
@@ -69,6 +70,8 @@ export function DisplayPhoto({
   style,
   onState,
   spinnerColor,
+  photoName,
+  unavailableName,
 }: DisplayPhotoProps) {
   const { state, bitmap } = useDisplayCopy(bytes, width);
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -94,12 +97,18 @@ export function DisplayPhoto({
         width={bitmap.width}
         height={bitmap.height}
         role="img"
-        aria-label="Your photo"
+        aria-label={photoName}
         data-photo-state="photo"
       />
     );
   }
   return (
-    <img className={className} style={style} src={errorImage} alt={kUnavailable} data-photo-state="error" />
+    <img
+      className={className}
+      style={style}
+      src={errorImage}
+      alt={unavailableName}
+      data-photo-state="error"
+    />
   );
 }

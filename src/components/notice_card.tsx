@@ -7,6 +7,7 @@ import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { ShrinkToFitText } from '../ff/shrink_to_fit_text';
 import { TextStyleHelper, useTheme } from '../ff/theme';
 import styles from './notice_card.module.css';
+import { useFFLocalizations } from '../ff/internationalization';
 
 export function CloseIcon({ size = 30 }: { size?: number }) {
   return (
@@ -34,12 +35,13 @@ export function NoticeCard({
   heightFraction,
   label,
   onClose,
-  closeLabel = 'Close',
+  closeLabel,
   closeSize = 30,
   children,
   style,
 }: NoticeCardProps) {
   const theme = useTheme();
+  const l10n = useFFLocalizations();
   const screen = useScreenSize();
   return (
     <section
@@ -55,7 +57,12 @@ export function NoticeCard({
       }}
     >
       {onClose && (
-        <button type="button" className={styles.close} aria-label={closeLabel} onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={closeLabel ?? l10n.getText('a11yclos')}
+          onClick={onClose}
+        >
           <CloseIcon size={closeSize} />
         </button>
       )}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../app_state';
 import { TaskStruct } from '../backend/schema/structs';
@@ -346,6 +346,8 @@ describe('wait card', () => {
       close = c;
     });
     await openDialog(() => <WGalleryRequestCopyQVWidget onShown={onShown} />);
+    // It runs after the card's first frame, which a busy machine can hold back.
+    await waitFor(() => expect(onShown).toHaveBeenCalled(), { timeout: 5000 });
     await settle(50);
     expect(onShown).toHaveBeenCalledTimes(1);
     expect(screen.getByText('We upload your photo')).toBeInTheDocument();

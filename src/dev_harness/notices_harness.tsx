@@ -91,7 +91,7 @@ function Controls({ links }: { links: FakeAppLinks }) {
 }
 
 export function NoticesHarness() {
-  const router = useHarnessRouter(kRoutes, 'Openers');
+  const router = useHarnessRouter(kRoutes, 'Openers', { followLangQuery: true });
   const [links] = useState(() => new FakeAppLinks());
   if (!router) return <p role="status">Starting router</p>;
   return (

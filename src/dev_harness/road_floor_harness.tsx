@@ -1,109 +1,205 @@
-// A test page that measures the cloud floor of a restoration job in this browser: one photo upload,
-// one document write and one live-snapshot round trip, each timed over a few runs (median). The
-// whole-road benchmark compares the road's own time against their sum.
-import { useState } from 'react';
+// A test page that measures the floor of the restoration road in this browser: the road's required
+// work and nothing else. The cloud requests the processing sheet makes (upload, download address, job
+// write, id update, watch, the snapshots up to the finished job) are sent raw, one after another, over
+// a live channel opened beforehand (the app's is open by then); then the local post-processing alone.
+// The road benchmark calls `window.__roadFloor` with its own photo and compares the road with the sum.
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { currentUserUid } from '../auth/firebase_auth/auth_util';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { getCloud } from '../backend/cloud/index';
+import { decodeData, encodeData, encodeUpdate } from '../backend/cloud/local/wire';
+import { localCloudBaseUrl } from '../backend/cloud/local/local_cloud';
 import { initFirebase } from '../backend/firebase/firebase_config';
-import { uploadData } from '../backend/firebase_storage/storage';
+import { updateParamsStruct } from '../backend/schema/structs/params_struct';
+import { createTaskRecordData } from '../backend/schema/task_record';
+import { jobDocumentArgs } from '../components/w_processing_q_v/w_processing_q_v_rules';
+import { processAll } from '../custom_code/actions/process_all';
 import { prepareAuthEvent } from '../ff/nav/nav';
+import { faceDetector } from '../platform/face_detection';
 import { storagePathFor } from '../ff/upload_data';
+import { FFUploadedFile } from '../ff/uploaded_file';
 
-const kRuns = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-async function photoBytes(width: number, height: number): Promise<Uint8Array> {
-  const canvas = new OffscreenCanvas(width, height);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('No 2d context');
-  const gradient = ctx.createLinearGradient(0, 0, width, height);
-  gradient.addColorStop(0, '#6b4a2f');
-  gradient.addColorStop(1, '#e3cfa8');
-  ctx.fillStyle = gradient;
-  ctx.fillRect(0, 0, width, height);
-  for (let i = 0; i < 120; i++) {
-    ctx.fillStyle = `hsl(${(i * 47) % 360} 30% ${35 + (i % 40)}%)`;
-    ctx.fillRect((i * 7919) % width, (i * 104729) % height, 10 + (i % 60), 10 + ((i * 3) % 60));
-  }
-  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
-interface Floor {
+export interface RoadFloor {
   upload: number;
-  write: number;
-  snapshot: number;
+  downloadUrl: number;
+  jobWrite: number;
+  idUpdate: number;
+  /** From the watch request to the finished job's snapshot (the worker's own time included). */
+  watchToFinished: number;
+  processAll: number;
+  total: number;
 }
 
-async function measure(width: number, height: number): Promise<Floor> {
+interface LiveMessage {
+  sub?: string;
+  exists?: boolean;
+  data?: unknown;
+}
+
+/** A raw live channel: its id once ready, and each message handed to `onMessage`. */
+async function openChannel(token: string, onMessage: (message: LiveMessage) => void, signal: AbortSignal) {
+  const response = await fetch(`${localCloudBaseUrl()}/v1/live`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'text/event-stream' },
+    signal,
+  });
+  if (!response.body) throw new Error('The live channel has no body');
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  return new Promise<string>((resolve, reject) => {
+    let buffer = '';
+    const pump = async () => {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        buffer += decoder.decode(value, { stream: true });
+        for (let end = buffer.indexOf('\n\n'); end >= 0; end = buffer.indexOf('\n\n')) {
+          const block = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = block
+            .split('\n')
+            .filter((l) => l.startsWith('data:'))
+            .map((l) => l.slice(5).trim())
+            .join('\n');
+          if (!data) continue;
+          const message = JSON.parse(data) as LiveMessage & { channel?: string };
+          if (block.startsWith('event: ready') && message.channel) resolve(message.channel);
+          else onMessage(message);
+        }
+      }
+    };
+    pump().catch((error: unknown) => {
+      if (!signal.aborted) reject(error instanceof Error ? error : new Error(String(error)));
+    });
+  });
+}
+
+async function toBase64(bytes: Uint8Array): Promise<string> {
+  const url = await new Promise<string>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.readAsDataURL(new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }));
+  });
+  return url.slice(url.indexOf(',') + 1);
+}
+
+async function raw(token: string, method: string, path: string, body?: BodyInit, type?: string) {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (type) headers['Content-Type'] = type;
+  const response = await fetch(`${localCloudBaseUrl()}${path}`, { method, headers, body });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status} ${text.slice(0, 200)}`);
+  return (text ? JSON.parse(text) : {}) as Record<string, unknown>;
+}
+
+const documentPath = (path: string) => `/v1/documents/${path.split('/').map(encodeURIComponent).join('/')}`;
+
+/** One run of the floor for `feature` with the photo `bytes` (a JPEG). */
+export async function measureRoadFloor(bytes: Uint8Array, feature: string): Promise<RoadFloor> {
   await initFirebase();
   const stream = orvaneFirebaseUserStream().subscribe(() => {});
-  prepareAuthEvent();
-  await authManager().signInAnonymously();
-  const documents = getCloud().documents;
-  const user = documents.doc('users', currentUserUid);
-  const bytes = await photoBytes(width, height);
-  const uploads: number[] = [];
-  const writes: number[] = [];
-  const snapshots: number[] = [];
-  for (let run = 0; run < kRuns; run++) {
-    let t = performance.now();
-    await uploadData(storagePathFor('photo.jpg', bytes), bytes);
-    uploads.push(performance.now() - t);
-
-    t = performance.now();
-    await documents.update(user, { display_name: `floor ${run}` });
-    writes.push(performance.now() - t);
-
-    // A change made and seen again through the live channel.
-    const marker = `seen ${run}`;
-    const seen = new Promise<void>((resolve) => {
-      const stop = documents.onSnapshot(user, {
-        next: (snapshot) => {
-          if (snapshot.data?.['display_name'] === marker) {
-            stop();
-            resolve();
-          }
-        },
-        error: () => {},
+  try {
+    prepareAuthEvent();
+    await authManager().signInAnonymously();
+    const user = getCloud().auth.currentUser;
+    if (!user) throw new Error('Not signed in');
+    const token = await user.getIdToken();
+    const abort = new AbortController();
+    let onMessage: (message: LiveMessage) => void = () => {};
+    const channel = await openChannel(token, (m) => onMessage(m), abort.signal);
+    try {
+      const path = storagePathFor('photo.jpg', bytes);
+      const job = getCloud().documents.doc('task');
+      const sub = `floor-${job.id}`;
+      const finished = new Promise<string>((resolve, reject) => {
+        onMessage = (message) => {
+          if (message.sub !== sub || !message.exists) return;
+          const data = decodeData(message.data);
+          if (data['status'] === 'finished') resolve(String(data['response_img'] ?? ''));
+          if (data['status'] === 'error') reject(new Error(`The job failed: ${String(data['message'])}`));
+        };
       });
-    });
-    t = performance.now();
-    await documents.update(user, { display_name: marker });
-    await seen;
-    snapshots.push(performance.now() - t);
+      // The road's tool-options page has the detector of "Enhance" ready before the tap; so is it here,
+      // by one untimed run of the post-processing on the photo itself.
+      if (feature.toLowerCase() === 'enhance') {
+        faceDetector().prepare();
+        await processAll(await toBase64(bytes), new FFUploadedFile({ name: 'photo.jpg', bytes }), feature);
+      }
+      const marks: number[] = [performance.now()];
+      const mark = () => marks.push(performance.now());
+      await raw(
+        token,
+        'PUT',
+        `/v1/storage/o/${encodeURIComponent(path)}`,
+        new Uint8Array(bytes),
+        'image/jpeg',
+      );
+      mark();
+      const { url } = await raw(token, 'GET', `/v1/storage/url/${encodeURIComponent(path)}`);
+      mark();
+      const args = jobDocumentArgs({
+        uid: currentUserUid,
+        feature,
+        aiPower: 'mid',
+        firstLaunch: false,
+        priorityFirstLaunch: 150,
+        priorityProUsers: 100,
+        originalUrl: String(url),
+        originalUrl2: undefined,
+        now: new Date(),
+      });
+      const data = createTaskRecordData({ ...args, params: updateParamsStruct(args.params ?? null) ?? null });
+      await raw(
+        token,
+        'PUT',
+        documentPath(job.path),
+        JSON.stringify({ data: encodeData(data) }),
+        'application/json',
+      );
+      mark();
+      const id = encodeUpdate(createTaskRecordData({ id: job.id }));
+      await raw(token, 'PATCH', documentPath(job.path), JSON.stringify({ data: id }), 'application/json');
+      mark();
+      await raw(
+        token,
+        'POST',
+        `/v1/live/${channel}/watch`,
+        JSON.stringify({ sub, path: job.path }),
+        'application/json',
+      );
+      const response = await finished;
+      mark();
+      await processAll(response, new FFUploadedFile({ name: 'photo.jpg', bytes }), feature);
+      mark();
+      const step = (i: number) => (marks[i + 1] ?? NaN) - (marks[i] ?? NaN);
+      return {
+        upload: step(0),
+        downloadUrl: step(1),
+        jobWrite: step(2),
+        idUpdate: step(3),
+        watchToFinished: step(4),
+        processAll: step(5),
+        total: (marks[6] ?? NaN) - (marks[0] ?? NaN),
+      };
+    } finally {
+      abort.abort();
+    }
+  } finally {
+    stream.unsubscribe();
   }
-  stream.unsubscribe();
-  return { upload: median(uploads), write: median(writes), snapshot: median(snapshots) };
 }
 
+// Installed with the page's module; the bench waits for the page before calling it.
+(window as unknown as { __roadFloor?: unknown }).__roadFloor = (base64: string, feature: string) =>
+  measureRoadFloor(
+    Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+    feature,
+  );
+
 export default function RoadFloorHarness() {
-  const [floor, setFloor] = useState<Floor | null>(null);
-  const [error, setError] = useState('');
-  const params = new URLSearchParams(location.search);
-  const width = Number(params.get('w') ?? 640);
-  const height = Number(params.get('h') ?? 480);
   return (
     <main style={{ padding: 16, background: '#141413', color: '#f2f4f3', minHeight: '100vh' }}>
       <h1 style={{ fontSize: 20 }}>Road floor</h1>
-      <button
-        type="button"
-        onClick={() =>
-          void measure(width, height)
-            .then(setFloor)
-            .catch((e: unknown) => setError(String(e)))
-        }
-      >
-        Measure
-      </button>
-      <p data-testid="floor">{floor ? JSON.stringify(floor) : ''}</p>
-      <p data-testid="floor-error">{error}</p>
+      <p data-testid="floor-ready">ready</p>
     </main>
   );
 }

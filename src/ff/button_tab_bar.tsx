@@ -28,6 +28,8 @@ export interface FFButtonTabBarProps {
   elevation?: number;
   onTap?: (index: number) => void;
   ariaLabel?: string;
+  /** Each tab's accessible name, where its label alone does not give one. */
+  tabNames?: readonly string[];
 }
 
 const kDividerWidth = 0.5;
@@ -57,6 +59,7 @@ export function FFButtonTabBar({
   elevation = 0,
   onTap,
   ariaLabel,
+  tabNames,
 }: FFButtonTabBarProps) {
   const [fade] = useState(() => new TabSelectionFade());
   useSyncExternalStore(fade.subscribe, fade.getVersion, fade.getVersion);
@@ -101,6 +104,7 @@ export function FFButtonTabBar({
               type="button"
               role="tab"
               aria-selected={i === fade.currentIndex}
+              aria-label={tabNames?.[i] || undefined}
               data-selection={t}
               onClick={() => {
                 controller.animateTo(i);

@@ -1,5 +1,6 @@
 // An indeterminate circular progress indicator.
 import styles from './circular_spinner.module.css';
+import { useFFLocalizations } from './internationalization';
 
 export interface CircularSpinnerProps {
   size: number;
@@ -8,12 +9,13 @@ export interface CircularSpinnerProps {
   label?: string;
 }
 
-export function CircularSpinner({ size, color, strokeWidth = 4, label = 'Loading' }: CircularSpinnerProps) {
+export function CircularSpinner({ size, color, strokeWidth = 4, label }: CircularSpinnerProps) {
+  const l10n = useFFLocalizations();
   return (
     <span
       className={styles.spinner}
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? l10n.getText('a11yload')}
       style={{
         width: size,
         height: size,

@@ -206,7 +206,7 @@ export function FFButtonWidget({
               size={kSpinnerSize}
               color={normalLabelColor}
               strokeWidth={2.5}
-              label={label ?? ariaLabel ?? 'Loading'}
+              label={label ?? ariaLabel}
             />
           </span>
         </span>

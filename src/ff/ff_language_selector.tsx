@@ -13,6 +13,7 @@ import {
 import { createPortal } from 'react-dom';
 import { flagEmoji, Language, languageMap, languageToCountryInfo } from './known_languages';
 import { textStyleToCss, type TextStyle } from './theme';
+import { useFFLocalizations } from './internationalization';
 import styles from './ff_language_selector.module.css';
 
 export interface FFLanguageSelectorProps {
@@ -112,6 +113,7 @@ function LanguagePickerDropdown({
   const triggerRef = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
   const listId = useId();
+  const l10n = useFFLocalizations();
 
   const openMenu = () => {
     if (disabled) return;
@@ -211,7 +213,7 @@ function LanguagePickerDropdown({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        aria-label={`Language: ${shown?.name ?? 'Unset'}`}
+        aria-label={`${l10n.getText('6gu8jhv8')}: ${shown?.name ?? 'Unset'}`}
         disabled={disabled}
         onClick={openMenu}
         onKeyDown={onTriggerKey}
@@ -230,7 +232,7 @@ function LanguagePickerDropdown({
               ref={listRef}
               id={listId}
               role="listbox"
-              aria-label="Languages"
+              aria-label={l10n.getText('a11ylngs')}
               tabIndex={-1}
               aria-activedescendant={activeId(active)}
               className={styles.menu}

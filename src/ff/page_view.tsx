@@ -4,6 +4,7 @@
 // not redraw the pages themselves.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Curves, frameTickerProvider, type Curve, type Ticker, type TickerProvider } from './animations';
+import { useFFLocalizations } from './internationalization';
 import { isRightToLeft } from './text_direction';
 
 type Listener = () => void;
@@ -300,8 +301,16 @@ export function PageDots({
   spacing = 10,
   activeColor,
   dotColor,
-  dotLabel = (i) => `Slide ${i + 1} of ${count}`,
+  dotLabel,
 }: PageDotsProps) {
+  const l10n = useFFLocalizations();
+  const nameOf =
+    dotLabel ??
+    ((i: number) =>
+      l10n
+        .getText('a11yslid')
+        .replace('{n}', String(i + 1))
+        .replace('{count}', String(count)));
   const activeRef = useRef<HTMLSpanElement>(null);
   const [current, setCurrent] = useState(controller.currentIndex);
   useLayoutEffect(() => {
@@ -321,7 +330,7 @@ export function PageDots({
         <button
           key={i}
           type="button"
-          aria-label={dotLabel(i)}
+          aria-label={nameOf(i)}
           aria-current={i === current ? 'step' : undefined}
           onClick={() => {
             if (i !== controller.currentIndex) onDotTap(i);

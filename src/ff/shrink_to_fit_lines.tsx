@@ -2,6 +2,7 @@
 // (then the last line ends in an ellipsis), or, without a line limit, into its box's height (then the
 // rest is cut off).
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { onFontsLoaded } from './font_loading';
 
 export interface ShrinkToFitLinesProps {
   text: string;
@@ -60,8 +61,10 @@ export function ShrinkToFitLines({
       if (maxLines !== undefined) el.style.webkitLineClamp = String(maxLines);
     };
     fit();
+    // A face that arrives later changes the text's size but not its box's.
+    const stopFonts = onFontsLoaded(fit);
     const parent = el.parentElement;
-    if (typeof ResizeObserver !== 'function' || !parent) return;
+    if (typeof ResizeObserver !== 'function' || !parent) return stopFonts;
     // The observer's first report is the size just fitted to; only a real change fits again.
     let fittedTo = `${parent.clientWidth}x${parent.clientHeight}`;
     const observer = new ResizeObserver(() => {
@@ -71,7 +74,10 @@ export function ShrinkToFitLines({
       fit();
     });
     observer.observe(parent);
-    return () => observer.disconnect();
+    return () => {
+      stopFonts();
+      observer.disconnect();
+    };
   }, [text, fontSize, minFontSize, maxLines, lineHeight]);
 
   return (

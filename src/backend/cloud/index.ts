@@ -63,6 +63,14 @@ export function getCloud(): Cloud {
   return cloud;
 }
 
+/**
+ * Keeps the loaded cloud's live connection closed until the returned release is called (a no-op for a
+ * cloud that opens its own). The start uses it so that its first pages draw before the channel opens.
+ */
+export function holdLiveConnection(): () => void {
+  return getCloud().documents.holdLiveConnection?.() ?? (() => {});
+}
+
 /** Runs `listener` with the cloud in use now (if any) and with each cloud that takes over later. */
 export function whenCloudReady(listener: (cloud: Cloud) => void): void {
   readyListeners.push(listener);

@@ -97,6 +97,12 @@ export interface CloudDocuments {
   add(collectionPath: string, data: DocumentData): Promise<DocumentReference>;
   /** The current state soon after subscribing, then one snapshot per change; a missing document is a snapshot too. */
   onSnapshot(reference: DocumentReference, observer: SnapshotObserver): Unsubscribe;
+  /**
+   * Keeps the live connection closed until the returned release is called; watches made meanwhile
+   * wait and get their first snapshot once it opens. Clouds whose SDK opens its own connection
+   * leave this out.
+   */
+  holdLiveConnection?(): () => void;
 }
 
 // ---------------------------------------------------------------------------------------------

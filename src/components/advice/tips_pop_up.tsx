@@ -153,7 +153,7 @@ export function TipsPopUp({ config }: { config: TipsConfig }) {
         <button
           type="button"
           className={styles.closeArea}
-          aria-label="Close"
+          aria-label={t.getText('a11yclos')}
           style={{ width: 0.2 * W, height: (shrinking ? 0.1 : 0.12) * H }}
           onClick={() => acknowledgeTips(config, 'close', () => void closeSelf())}
         >

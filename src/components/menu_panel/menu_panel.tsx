@@ -110,6 +110,7 @@ const kSocial = [
 ] as const;
 
 export function MenuPanel({ table, background, onClose }: MenuPanelProps) {
+  const l10n = useFFLocalizations();
   const { width } = useScreenSize();
   const panel = useRef<HTMLElement>(null);
   const swipeStart = useRef<number | null>(null);
@@ -156,7 +157,7 @@ export function MenuPanel({ table, background, onClose }: MenuPanelProps) {
       <button
         type="button"
         className={styles.scrim}
-        aria-label="Close menu"
+        aria-label={l10n.getText('a11yclmn')}
         tabIndex={-1}
         onClick={onClose}
       />
@@ -165,7 +166,7 @@ export function MenuPanel({ table, background, onClose }: MenuPanelProps) {
       <nav
         ref={panel}
         className={styles.drawer}
-        aria-label="Menu"
+        aria-label={l10n.getText('a11ymenu')}
         data-side-menu=""
         tabIndex={-1}
         style={{ width: Math.min(kPanelWidth, width - 56), background }}
@@ -176,7 +177,7 @@ export function MenuPanel({ table, background, onClose }: MenuPanelProps) {
           if (e.key === 'Escape') onClose();
         }}
       >
-        <MenuRowList label="Menu">
+        <MenuRowList label={l10n.getText('a11ymenu')}>
           <MenuContentRow icon={<LanguageIcon size={24} color={kMenuTextColor} />} languageRow>
             <MenuLanguagePicker />
           </MenuContentRow>

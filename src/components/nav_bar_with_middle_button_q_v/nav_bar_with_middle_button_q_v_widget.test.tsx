@@ -7,6 +7,7 @@ import {
   stackOf,
   type ServiceFakes,
 } from '../component_test_support';
+import { setAppLanguage } from '../../ff/internationalization';
 import { NavBarWithMiddleButtonQVWidget } from './nav_bar_with_middle_button_q_v_widget';
 
 let fakes: ServiceFakes;
@@ -61,5 +62,19 @@ describe('bottom bar', () => {
     const home = screen.getByRole('button', { name: 'Home' });
     expect(home.querySelector('svg')).toHaveAttribute('width', String(icon));
     expect(home).toHaveStyle({ width: `${width * 0.13}px`, height: `${width * 0.13}px` });
+  });
+
+  it.each([
+    { code: 'de', bar: 'Hauptnavigation', buttons: ['Startseite', 'Verlauf'] },
+    { code: 'ar', bar: 'التنقل الرئيسي', buttons: ['الرئيسية', 'السجل'] },
+  ])('in $code the bar and its buttons have names in that language', async ({ code, bar, buttons }) => {
+    await act(async () => setAppLanguage(code));
+    try {
+      await mountRouter('/host', kRoutes);
+      expect(screen.getByRole('navigation', { name: bar })).toBeInTheDocument();
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+    } finally {
+      await act(async () => setAppLanguage('en'));
+    }
   });
 });

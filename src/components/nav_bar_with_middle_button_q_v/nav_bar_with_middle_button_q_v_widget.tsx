@@ -8,8 +8,10 @@ import { useTheme } from '../../ff/theme';
 import { HistoryIcon, HomeIcon } from '../icons/app_icons';
 import styles from './nav_bar_with_middle_button_q_v.module.css';
 import { NavBarWithMiddleButtonQVModel } from './nav_bar_with_middle_button_q_v_model';
+import { useFFLocalizations } from '../../ff/internationalization';
 
 export function NavBarWithMiddleButtonQVWidget() {
+  const l10n = useFFLocalizations();
   const model = useModel(NavBarWithMiddleButtonQVModel);
   useFFAppState();
   const router = useFFRouter();
@@ -18,11 +20,11 @@ export function NavBarWithMiddleButtonQVWidget() {
   const iconSize = isSmallScreen(width) ? 35 : 40;
   const buttonSize = width * 0.13;
   return (
-    <nav className={styles.bar} aria-label="Main">
+    <nav className={styles.bar} aria-label={l10n.getText('a11ymain')}>
       <div className={styles.strip} />
       <div className={styles.buttons}>
         <FFIconButton
-          ariaLabel="Home"
+          ariaLabel={l10n.getText('a11yhome')}
           icon={<HomeIcon size={iconSize} color={theme.secondaryText} />}
           borderRadius={30}
           buttonSize={buttonSize}
@@ -31,7 +33,7 @@ export function NavBarWithMiddleButtonQVWidget() {
           onPressed={() => model.onButtonTap(router, 'HomePage_QV')}
         />
         <FFIconButton
-          ariaLabel="History"
+          ariaLabel={l10n.getText('a11yhist')}
           icon={<HistoryIcon size={iconSize} color={theme.secondaryText} />}
           borderRadius={30}
           buttonSize={buttonSize}

@@ -9,6 +9,7 @@ import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { textStyleToCss, TextStyleHelper, useTheme, type TextStyle } from '../../ff/theme';
 import { CloseIcon } from '../icons/app_icons';
 import styles from './notice_panel.module.css';
+import { useFFLocalizations } from '../../ff/internationalization';
 
 export const kNoticePanelColor = '#1b1b1c';
 export const kNoticePanelBorderColor = '#757575';
@@ -51,6 +52,7 @@ export interface NoticePanelProps {
 
 export function NoticePanel({ heightFraction, title, message, onClose, children, testId }: NoticePanelProps) {
   const theme = useTheme();
+  const l10n = useFFLocalizations();
   const { width, height } = useScreenSize();
   const titleCss = textStyleToCss(
     TextStyleHelper.override(theme.headlineLarge, { color: kNoticeTextColor, fontSize: title.fontSize }),
@@ -77,7 +79,12 @@ export function NoticePanel({ heightFraction, title, message, onClose, children,
         }}
       >
         <div className={styles.closeRow}>
-          <button type="button" className={styles.closeButton} aria-label="Close" onClick={onClose}>
+          <button
+            type="button"
+            className={styles.closeButton}
+            aria-label={l10n.getText('a11yclos')}
+            onClick={onClose}
+          >
             <CloseIcon size={30} color={kNoticeTextColor} />
           </button>
         </div>

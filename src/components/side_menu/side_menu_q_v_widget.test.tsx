@@ -145,9 +145,9 @@ describe('side menu rows', () => {
     await openMenu();
     fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     fireEvent.click(screen.getByRole('option', { name: /Deutsch/ }));
-    await screen.findByRole('button', { name: 'Language: Deutsch' });
+    await screen.findByRole('button', { name: 'Sprache: Deutsch' });
     expect(FFLocalizations.current().languageCode).toBe('de');
-    expect(screen.getByRole('button', { name: 'Language: Deutsch' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sprache: Deutsch' })).toBeInTheDocument();
     expect(fakes.events()).toEqual([]);
   });
 

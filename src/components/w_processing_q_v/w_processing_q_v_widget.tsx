@@ -75,7 +75,7 @@ export function WProcessingQVWidget({
 
   const label = l10n.getVariableText(labelTexts(model.progress)) || (labelTexts(model.progress).enText ?? '');
   const barWidth = screen.width * 0.9;
-  const progressLabel = l10n.getVariableText(kEnhancingTexts) || 'Progress';
+  const progressLabel = l10n.getVariableText(kEnhancingTexts) || l10n.getText('a11yprog');
 
   return (
     <div

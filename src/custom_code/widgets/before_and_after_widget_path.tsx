@@ -7,6 +7,7 @@ import { argbToCss, kLightModeColors } from '../../ff/theme';
 import { kComparisonThumbImage, kErrorImage1024 } from './asset_paths';
 import { useLocalImages, type LocalImage } from './local_image';
 import styles from './before_and_after_widget_path.module.css';
+import { useFFLocalizations } from '../../ff/internationalization';
 
 export interface BeforeAndAfterWidgetPathProps {
   height: number;
@@ -65,6 +66,7 @@ function ImageOf({ image, alt }: { image: LocalImage | undefined; alt: string })
 }
 
 export function BeforeAndAfterWidgetPath(props: BeforeAndAfterWidgetPathProps) {
+  const l10n = useFFLocalizations();
   const { height, trackColor, isRtl, faceIndex } = props;
   // The paths are read once, at start.
   const [start] = useState(() => {
@@ -139,15 +141,15 @@ export function BeforeAndAfterWidgetPath(props: BeforeAndAfterWidgetPathProps) {
       onPointerUp={() => setDragging(false)}
       onPointerCancel={() => setDragging(false)}
     >
-      <ImageOf image={before} alt="Restored photo" />
+      <ImageOf image={before} alt={l10n.getText('a11yrest')} />
       <div className={styles.after} style={{ clipPath: `inset(0 ${100 - sliderValue * 100}% 0 0)` }}>
-        <ImageOf image={after} alt="Original photo" />
+        <ImageOf image={after} alt={l10n.getText('a11yorig')} />
       </div>
       <div className={styles.divider} style={{ left: percent, background: track.toCssString() }} />
       <div
         role="slider"
         tabIndex={0}
-        aria-label="Before and after divider"
+        aria-label={l10n.getText('a11ydivi')}
         aria-orientation="horizontal"
         aria-valuemin={0}
         aria-valuemax={100}

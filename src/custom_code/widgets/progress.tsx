@@ -4,6 +4,7 @@ import type { DocumentReference } from '../../backend/cloud/values';
 import type { TaskRecord } from '../../backend/schema/task_record';
 import { useTheme } from '../../ff/theme';
 import { ProgressWatcher, type RecordStream } from './progress_watcher';
+import { useFFLocalizations } from '../../ff/internationalization';
 
 export const kProgressValueColor = '#ffdc9f';
 export const kProgressTrackColor = '#3d3d3d';
@@ -23,13 +24,14 @@ export interface ProgressProps {
 
 /** The bar's look, also drawn empty before a job exists. */
 export function ProgressBarView({ value, width, label }: { value: number; width?: number; label?: string }) {
+  const l10n = useFFLocalizations();
   const theme = useTheme();
   const shown = Math.min(Math.max(value, 0), 1);
   return (
     <div style={{ width, height: 20, display: 'flex', alignItems: 'center', background: 'transparent' }}>
       <div
         role="progressbar"
-        aria-label={label ?? 'Progress'}
+        aria-label={label ?? l10n.getText('a11yprog')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(shown * 100)}

@@ -2,6 +2,7 @@
 // empty area and the rest of the app stays usable. The error itself reaches the root's error handler,
 // which reports it as a fatal crash.
 import { Component, type ReactNode } from 'react';
+import { FFLocalizations } from '../internationalization';
 
 interface Props {
   children: ReactNode;
@@ -20,7 +21,9 @@ export class EntryErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (this.state.failed)
-      return <div data-entry-error="" role="alert" aria-label="This screen failed to load" />;
+      return (
+        <div data-entry-error="" role="alert" aria-label={FFLocalizations.current().getText('a11yfail')} />
+      );
     return this.props.children;
   }
 }

@@ -20,6 +20,7 @@ import {
   type StackEntry,
 } from './nav';
 import styles from './navigator.module.css';
+import { useFFLocalizations } from '../internationalization';
 
 const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 const kPrimary = argbToCss(kLightModeColors.primary);
@@ -38,6 +39,7 @@ export const kSpinnerArc = {
  * SVG, so it is the page's first content; index.html draws the same one before any script runs.
  */
 export function FFLoadingSpinner() {
+  const l10n = useFFLocalizations();
   return (
     <div className={styles.spinnerBox}>
       <svg
@@ -46,7 +48,7 @@ export function FFLoadingSpinner() {
         height="50"
         viewBox="0 0 50 50"
         role="progressbar"
-        aria-label="Loading"
+        aria-label={l10n.getText('a11yload')}
       >
         <circle
           cx="25"
@@ -248,13 +250,14 @@ function Barrier({
   dismissible: boolean;
   onDismiss: () => void;
 }) {
+  const l10n = useFFLocalizations();
   if (!dismissible) return <div className={styles.barrier} style={{ background: color }} />;
   return (
     <button
       type="button"
       className={styles.barrier}
       style={{ background: color }}
-      aria-label="Dismiss"
+      aria-label={l10n.getText('a11ydism')}
       tabIndex={-1}
       onClick={onDismiss}
     />

@@ -190,6 +190,36 @@ export const kRoutes: readonly FFRoute[] = [
   { name: 'Onboarding_Video', path: '/onboardingVideo', builder: () => <OnboardingVideoWidget /> },
 ];
 
+/** The routes that show a start page: the launch route and the two start pages. */
+export const kStartRouteNames: ReadonlySet<string> = new Set([
+  kInitialRouteName,
+  'LoadingPageFirst_QV',
+  'LoadingPageSecon_QV',
+]);
+
+/**
+ * Calls `callback` once, as soon as the page on top is shown and is no start page (the first page a
+ * launch leads to, or the page it opened on); gives the function that stops waiting.
+ */
+export function onFirstPagePastStart(router: FFRouter, callback: () => void): () => void {
+  let stop = () => {};
+  let done = false;
+  const look = () => {
+    const top = router.top;
+    const name = top?.kind === 'page' ? top.state?.name : undefined;
+    if (done || !top?.content.page || name === undefined || kStartRouteNames.has(name)) return;
+    done = true;
+    stop();
+    callback();
+  };
+  stop = router.subscribe(look);
+  look();
+  return () => {
+    done = true;
+    stop();
+  };
+}
+
 /** The app's router over the route table; unknown locations show the start page. */
 export function createRouter(
   notifier: AppStateNotifier,

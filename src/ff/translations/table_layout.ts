@@ -50,6 +50,45 @@ export interface TranslationGroup {
 }
 
 export const kTranslationGroups: readonly TranslationGroup[] = [
+  // accessible names of controls and pictures, for assistive technology (no screen of their own)
+  {
+    screen: 'AccessibleNames',
+    keys: [
+      ['a11ymenu', 'all 30'],
+      ['a11yclmn', 'all 30'],
+      ['a11yhome', 'all 30'],
+      ['a11yhist', 'all 30'],
+      ['a11ymain', 'all 30'],
+      ['a11yback', 'all 30'],
+      ['a11ydele', 'all 30'],
+      ['a11ywhol', 'all 30'],
+      ['a11yface', 'all 30'],
+      ['a11yrest', 'all 30'],
+      ['a11yorig', 'all 30'],
+      ['a11ydivi', 'all 30'],
+      ['a11yclos', 'all 30'],
+      ['a11ydism', 'all 30'],
+      ['a11yload', 'all 30'],
+      ['a11ytool', 'all 30'],
+      ['a11ysamp', 'all 30'],
+      ['a11ycama', 'all 30'],
+      ['a11yopts', 'all 30'],
+      ['a11yphot', 'all 30'],
+      ['a11yunav', 'all 30'],
+      ['a11yaddp', 'all 30'],
+      ['a11yremp', 'all 30'],
+      ['a11yopen', 'all 30'],
+      ['a11yprog', 'all 30'],
+      ['a11yfail', 'all 30'],
+      ['a11yslid', 'all 30'],
+      ['a11ysugg', 'all 30'],
+      ['a11ygall', 'all 30'],
+      ['a11ydemo', 'all 30'],
+      ['a11yupsc', 'all 30'],
+      ['a11ysavd', 'all 30'],
+      ['a11ylngs', 'all 30'],
+    ],
+  },
   // home page
   {
     screen: 'HomePageQVWidget',

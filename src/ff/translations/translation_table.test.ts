@@ -101,7 +101,13 @@ function chunkOf(code: TableLanguage): LanguageChunk {
   return chunk;
 }
 
-const allKeys = kTranslationGroups.flatMap((group) => group.keys.map(([key]) => key));
+// The accessible names are the app's own group, ahead of the screens; the rules below are the screens'.
+const kAccessibleNamesScreen = 'AccessibleNames';
+const screenGroups = kTranslationGroups.filter((group) => group.screen !== kAccessibleNamesScreen);
+const accessibleNameKeys = kTranslationGroups
+  .filter((group) => group.screen === kAccessibleNamesScreen)
+  .flatMap((group) => group.keys.map(([key]) => key));
+const allKeys = screenGroups.flatMap((group) => group.keys.map(([key]) => key));
 const isAll30 = (key: string): boolean =>
   !kEnglishOnly.has(key) && !kEnglishAndRussian.has(key) && !kNoText.has(key);
 
@@ -119,19 +125,20 @@ function expectedFilled(key: string, code: TableLanguage): boolean {
 }
 
 describe('translation table layout', () => {
-  it('has the 40 screen groups in table order with their key counts', () => {
-    expect(kTranslationGroups.map((group) => [group.screen, group.keys.length])).toEqual(kExpectedGroups);
+  it('has the accessible names first, then the 40 screen groups in table order with their key counts', () => {
+    expect(kTranslationGroups[0]?.screen).toBe(kAccessibleNamesScreen);
+    expect(screenGroups.map((group) => [group.screen, group.keys.length])).toEqual(kExpectedGroups);
   });
 
   it('has 206 distinct 8-character keys, in table order', () => {
     expect(allKeys).toHaveLength(206);
     expect(new Set(allKeys).size).toBe(206);
     for (const key of allKeys) expect(key).toMatch(/^[a-z0-9]{8}$/);
-    expect([...kTranslationsMap.keys()]).toEqual(allKeys);
+    expect([...kTranslationsMap.keys()]).toEqual([...accessibleNameKeys, ...allKeys]);
   });
 
   it('gives each key the fill it is documented with: 173 all 30, 17 en, 11 en+ru, 5 none', () => {
-    const fillOf = new Map(kTranslationGroups.flatMap((group) => group.keys));
+    const fillOf = new Map(screenGroups.flatMap((group) => group.keys));
     const expectedFill = (key: string) =>
       kNoText.has(key)
         ? 'none'
@@ -358,7 +365,7 @@ describe('translation lookup', () => {
     expect(fresh.isLanguageLoaded('ru')).toBe(true);
     expect(fresh.lookupTranslation('f0x12bn6', 'ru')).toBe('Галерея');
     expect(fresh.kTranslationsMap.get('f0x12bn6')).toBe(russian);
-    expect(fresh.kTranslationsMap.size).toBe(206);
+    expect(fresh.kTranslationsMap.size).toBe(206 + accessibleNameKeys.length);
     expect(fresh.translationTableBuildCount()).toBe(1);
   });
 

@@ -124,6 +124,59 @@ describe('local cloud client', () => {
     expect(seen[seen.length - 1]).toBe(2);
   });
 
+  it('keeps the live channel closed while held and still delivers the first snapshot once released', async () => {
+    const asked: string[] = [];
+    const spy: typeof fetch = (input, init) => {
+      asked.push(String(input));
+      return fetch(input, init);
+    };
+    const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore(), fetch: spy });
+    const { user } = await cloud.auth.signInAnonymously();
+    const ref = new DocumentReference(`users/${user?.uid ?? ''}`);
+    await cloud.documents.set(ref, { n: 1 });
+    const releases = [cloud.documents.holdLiveConnection(), cloud.documents.holdLiveConnection()];
+    const seen: number[] = [];
+    cloud.documents.onSnapshot(ref, {
+      next: (s) => seen.push(s.data?.['n'] as number),
+      error: () => undefined,
+    });
+    const channelsOpened = () => asked.filter((url) => url.endsWith('/v1/live')).length;
+    // Opening is decided at once, so no wait is needed to see that nothing opened.
+    expect(channelsOpened()).toBe(0);
+    // The same hold released twice does not release the other one.
+    releases[0]?.();
+    releases[0]?.();
+    expect(channelsOpened()).toBe(0);
+    releases[1]?.();
+    expect(channelsOpened()).toBe(1);
+    await waitFor(() => (seen.length > 0 ? true : undefined));
+    expect(seen).toEqual([1]);
+    // A later watch uses the open channel.
+    const more: number[] = [];
+    cloud.documents.onSnapshot(ref, {
+      next: (s) => more.push(s.data?.['n'] as number),
+      error: () => undefined,
+    });
+    await waitFor(() => (more.length > 0 ? true : undefined));
+    expect(channelsOpened()).toBe(1);
+  });
+
+  it('fetches the public remote configuration without the bearer token (no preflight needed)', async () => {
+    const sent: Array<{ url: string; headers: HeadersInit | undefined }> = [];
+    const spy: typeof fetch = (input, init) => {
+      sent.push({ url: String(input), headers: init?.headers });
+      return fetch(input, init);
+    };
+    const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore(), fetch: spy });
+    await cloud.auth.signInAnonymously();
+    await cloud.remoteConfig.fetchAndActivate();
+    const config = sent.find((r) => r.url.endsWith('/v1/remote-config'));
+    expect(config?.headers).toEqual({});
+    // Private routes still carry it.
+    await cloud.documents.get(new DocumentReference(`users/${cloud.auth.currentUser?.uid ?? ''}`));
+    expect(sent[sent.length - 1]?.headers).toHaveProperty('Authorization');
+  });
+
   it('times a callable out with "deadline-exceeded" and reports function errors with their code', async () => {
     const cloud = createLocalCloud({ baseUrl: server.url, sessionStore: memorySessionStore() });
     await cloud.auth.signInAnonymously();

@@ -141,10 +141,12 @@ class Transport {
       contentType?: string;
       signal?: AbortSignal;
       token?: string;
+      /** A public route: sent without the bearer token, so the browser needs no preflight for a GET. */
+      anonymous?: boolean;
     } = {},
   ): Promise<Record<string, unknown>> {
     const headers: Record<string, string> = {};
-    const token = init.token ?? this.token();
+    const token = init.anonymous ? undefined : (init.token ?? this.token());
     if (token) headers['Authorization'] = `Bearer ${token}`;
     let body: BodyInit | undefined;
     if (init.json !== undefined) {
@@ -322,6 +324,7 @@ class LiveConnection {
   private abort: AbortController | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryDelay: number;
+  private readonly holds = new Set<symbol>();
   /** When the current channel said it was ready. */
   private readyAt: number | undefined;
 
@@ -356,6 +359,16 @@ class LiveConnection {
     };
   }
 
+  /** Keeps the channel from opening until every hold is released (released twice: no effect). */
+  hold(): () => void {
+    const hold = Symbol('hold');
+    this.holds.add(hold);
+    return () => {
+      if (!this.holds.delete(hold) || this.holds.size > 0) return;
+      if (this.watches.size > 0) this.open();
+    };
+  }
+
   /** Ends the channel; open watches are taken up again on a new one (e.g. after a change of user). */
   reset(): void {
     const hadWatches = this.watches.size > 0;
@@ -372,7 +385,7 @@ class LiveConnection {
   }
 
   private open(): void {
-    if (this.abort || this.retryTimer) return;
+    if (this.abort || this.retryTimer || this.holds.size > 0) return;
     const token = this.transport.token();
     if (!token) return;
     const abort = new AbortController();
@@ -566,6 +579,10 @@ export class LocalDocuments implements CloudDocuments {
   onSnapshot(reference: DocumentReference, observer: SnapshotObserver): Unsubscribe {
     return this.live.watch(reference, observer);
   }
+
+  holdLiveConnection(): () => void {
+    return this.live.hold();
+  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -649,7 +666,10 @@ export class LocalRemoteConfig implements CloudRemoteConfig {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.settings.fetchTimeoutMillis);
     try {
-      const body = await this.transport.request('GET', '/v1/remote-config', { signal: abort.signal });
+      const body = await this.transport.request('GET', '/v1/remote-config', {
+        signal: abort.signal,
+        anonymous: true,
+      });
       const values = body['values'];
       const texts: Record<string, string> = {};
       if (typeof values === 'object' && values !== null) {

@@ -95,7 +95,7 @@ export function WUseAIPowerQVWidget() {
       <button
         type="button"
         className={styles.closeArea}
-        aria-label="Close"
+        aria-label={t.getText('a11yclos')}
         style={{ width: width * 0.2, height: height * 0.12 }}
         onClick={() => model.onCloseAreaTap(nav)}
       >

@@ -8,6 +8,7 @@ import {
   stackOf,
   type ServiceFakes,
 } from '../../../components/component_test_support';
+import { setAppLanguage } from '../../../ff/internationalization';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
 import { PreprocessingPlusQVWidget } from '../preprocessing_plus_q_v/preprocessing_plus_q_v_widget';
 import { samplePhotoUrls } from './gallery_q_v_model';
@@ -62,6 +63,34 @@ describe('gallery page', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
     await waitFor(() => expect(screen.getByRole('tabpanel').getAttribute('aria-label')).toBe('Demos'));
     expect(screen.queryByRole('button', { name: 'Sample photo' })).toBeNull();
+  });
+
+  // Russian has the tabs' labels; German and Arabic have none, so their names are the accessible names.
+  it.each([
+    {
+      code: 'ru',
+      tabs: ['Подборка', 'Все фото', 'Демо'],
+      labels: ['Подборка', 'Все фото', 'Демо'],
+      back: 'Назад',
+    },
+    { code: 'de', tabs: ['Vorschläge', 'Galerie', 'Beispiele'], labels: ['', '', ''], back: 'Zurück' },
+    { code: 'ar', tabs: ['مقترحة', 'المعرض', 'عروض توضيحية'], labels: ['', '', ''], back: 'رجوع' },
+  ])('in $code names its tabs, their bar and its buttons', async ({ code, tabs, labels, back }) => {
+    await act(async () => setAppLanguage(code));
+    try {
+      await mountRouter('/galleryQV?feature=Enhance', routes);
+      const shown = screen.getAllByRole('tab');
+      expect(shown.map((tab) => tab.textContent)).toEqual(labels);
+      tabs.forEach((name, i) => expect(screen.getByRole('tab', { name })).toBe(shown[i]));
+      expect(screen.getByRole('tablist').getAttribute('aria-label')).not.toBe('');
+      expect(screen.getByRole('tabpanel', { name: tabs[0] })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: back })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Sample photo' })).toBeNull();
+    } finally {
+      // Unmounted first: a language switch under the mounted page never settles in this test setup.
+      cleanup();
+      await act(async () => setAppLanguage('en'));
+    }
   });
 
   it.each([

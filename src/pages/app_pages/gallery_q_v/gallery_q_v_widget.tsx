@@ -24,6 +24,8 @@ const kFill = argbToCss(0xff141413);
 const kText = argbToCss(0xfff2f4f3);
 const kSwipeDistance = 50;
 
+const kTabNameKeys = ['a11ysugg', 'a11ygall', 'a11ydemo'];
+
 function makeAnimations() {
   return {
     textOnPageLoadAnimation: titleOnPageLoadAnimation(),
@@ -31,11 +33,17 @@ function makeAnimations() {
 }
 
 function SamplePicture({ url, onTap }: { url: string; onTap?: () => void }) {
-  const image = url ? <img src={url} alt="Gallery sample" loading="lazy" /> : null;
+  const l10n = useFFLocalizations();
+  const image = url ? <img src={url} alt={l10n.getText('a11ysamp')} loading="lazy" /> : null;
   return (
     <div className={styles.grid}>
       {onTap ? (
-        <button type="button" className={styles.picture} aria-label="Sample photo" onClick={onTap}>
+        <button
+          type="button"
+          className={styles.picture}
+          aria-label={l10n.getText('a11ysamp')}
+          onClick={onTap}
+        >
           {image}
         </button>
       ) : (
@@ -85,6 +93,8 @@ export function GalleryQVWidget() {
     <SamplePicture key="demos" url={sample2} />,
   ];
   const labels = [l10n.getText('k8vncf18'), l10n.getText('7km67rgv'), l10n.getText('klbr91z5')];
+  // Most languages have no text for the tabs' labels: their names come from the accessible names then.
+  const names = labels.map((label, i) => label || l10n.getText(kTabNameKeys[i] ?? ''));
 
   return (
     <main className={styles.page} data-page="Gallery_QV" style={{ background: kFill }}>
@@ -92,7 +102,7 @@ export function GalleryQVWidget() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Back"
+          aria-label={l10n.getText('a11yback')}
           onClick={() => {
             logFirebaseEvent('GALLERY_Q_V_PAGE_Icon_48z5eit6_ON_TAP');
             logFirebaseEvent('Icon_navigate_back');
@@ -110,7 +120,7 @@ export function GalleryQVWidget() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Camera access"
+          aria-label={l10n.getText('a11ycama')}
           onClick={async () => {
             logFirebaseEvent('GALLERY_Q_V_PAGE_Icon_zrogmrrn_ON_TAP');
             logFirebaseEvent('Icon_bottom_sheet');
@@ -128,8 +138,9 @@ export function GalleryQVWidget() {
       <div className={styles.tabs}>
         <FFButtonTabBar
           tabs={labels}
+          tabNames={names}
           controller={controller}
-          ariaLabel={l10n.getText('f0x12bn6')}
+          ariaLabel={l10n.getText('f0x12bn6') || l10n.getText('a11ygall')}
           backgroundColor={argbToCss(0xff3d3d3d)}
           unselectedBackgroundColor={kFill}
           labelColor={argbToCss(0xffffdc9f)}
@@ -145,7 +156,7 @@ export function GalleryQVWidget() {
         <div
           className={styles.views}
           role="tabpanel"
-          aria-label={labels[controller.index]}
+          aria-label={names[controller.index]}
           onTouchStart={(event) => {
             touchStart.current = event.touches[0]?.clientX ?? null;
           }}

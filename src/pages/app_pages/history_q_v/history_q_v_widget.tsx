@@ -63,7 +63,7 @@ export function HistoryQVWidget() {
               <button
                 type="button"
                 className={styles.tile}
-                aria-label={`Open result ${cell.index + 1}: ${cell.entry.featureName}`}
+                aria-label={`${l10n.getText('a11yopen')} ${cell.index + 1}: ${cell.entry.featureName}`}
                 onClick={() => void model.openEntry(cell, services)}
                 onContextMenu={(event) => {
                   event.preventDefault();
@@ -91,7 +91,7 @@ export function HistoryQVWidget() {
           ref={menuButton}
           type="button"
           className={styles.menuButton}
-          aria-label="Menu"
+          aria-label={l10n.getText('a11ymenu')}
           aria-expanded={drawerOpen}
           style={small ? undefined : { insetInlineStart: width * 0.02 }}
           onClick={() => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { currentSnackbar, hideCurrentSnackBar } from '../../../ff/snackbar';
@@ -224,11 +224,14 @@ describe('the tap pipeline', { timeout: kPageTestMs }, () => {
     await settle();
     for (const step of c.steps) {
       if ('tips' in step) {
-        expect(openDialogs()).toEqual([step.tips]);
+        // The pop-up's code may still be arriving on a busy machine: wait for it, not a fixed time.
+        await waitFor(() => expect(openDialogs()).toEqual([step.tips]), { timeout: 5000 });
         if (step.by === 'back') act(() => void links.pressBack());
         else await closeWith('Get Started');
       } else {
-        expect(screen.getByRole('dialog')).toHaveTextContent(/work in progress/i);
+        await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent(/work in progress/i), {
+          timeout: 5000,
+        });
         await closeWith('Close');
       }
       await settle();

@@ -121,7 +121,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
           ref={menuButton}
           type="button"
           className={styles.menuButton}
-          aria-label="Menu"
+          aria-label={t.getText('a11ymenu')}
           aria-expanded={menuOpen}
           style={{ insetInlineStart: narrow ? 0 : 0.02 * W }}
           onClick={() => {
@@ -155,7 +155,7 @@ export function HomePageQVWidget({ utmApp }: HomePageQVWidgetProps) {
           )}
         </div>
       </header>
-      <section className={styles.body} aria-label="Tools">
+      <section className={styles.body} aria-label={t.getText('a11ytool')}>
         <div className={styles.scroller} style={{ width: (narrow ? 0.93 : 0.97) * W }}>
           <div className={styles.grid} style={{ gap, paddingTop: narrow ? 0 : 0.015 * H }}>
             {cards.map((id, index) => {

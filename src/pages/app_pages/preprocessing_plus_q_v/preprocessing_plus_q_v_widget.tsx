@@ -76,7 +76,7 @@ export function PreprocessingPlusQVWidget() {
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Back"
+          aria-label={l10n.getText('a11yback')}
           onClick={() => {
             logFirebaseEvent('PREPROCESSING_PLUS_Q_V_Icon_ks8e2gr6_ON_');
             logFirebaseEvent('Icon_update_app_state');

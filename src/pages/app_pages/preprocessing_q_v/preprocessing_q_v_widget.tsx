@@ -42,6 +42,9 @@ export interface PreprocessingQVWidgetProps {
 
 export const kErrorImage = '/assets/images/error_image.webp';
 const kSelectedLabel = 0xffffaa00;
+/** The AI power choices, equal in width: below 479 px of screen width, and from 479 up. */
+const kPowerButtonWidthSmall = 72;
+const kPowerButtonWidth = 96;
 
 const kPowerKeys: Record<AiPower, string> = { low: 'ml9rr0cg', mid: 'p5cunwr7', high: 'wi124qxw' };
 
@@ -115,7 +118,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="Back"
+        aria-label={l10n.getText('a11yback')}
         style={{ color: theme.secondaryText }}
         onClick={() => {
           logFirebaseEvent('PREPROCESSING_Q_V_Icon_w7ea5rze_ON_TAP');
@@ -175,7 +178,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
             buttonSize={small ? 72 : 96}
             borderColor={theme.accent3}
             borderWidth={1}
-            ariaLabel={`Add photo: ${label}`}
+            ariaLabel={`${l10n.getText('a11yaddp')}: ${label}`}
             onPressed={() => model.fillSlot(which, services)}
           />
           {isFilled(file) && (
@@ -183,7 +186,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               type="button"
               className={styles.slotPhoto}
               style={{ width: slotWidth, height: height * 0.2 }}
-              aria-label={`Remove photo: ${label}`}
+              aria-label={`${l10n.getText('a11yremp')}: ${label}`}
               onClick={() => model.clearSlot(which, services)}
             >
               <DisplayPhoto
@@ -191,6 +194,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
                 width={photoWidth}
                 errorImage={kErrorImage}
                 spinnerColor={theme.secondaryText}
+                photoName={l10n.getText('a11yphot')}
+                unavailableName={l10n.getText('a11yunav')}
               />
             </button>
           )}
@@ -240,6 +245,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
           width={photoWidth}
           errorImage={kErrorImage}
           spinnerColor={theme.secondaryText}
+          photoName={l10n.getText('a11yphot')}
+          unavailableName={l10n.getText('a11yunav')}
           className={styles.photo}
         />
       </div>
@@ -268,7 +275,8 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
               onPressed={() => model.chooseAiPower(power, services)}
               options={{
                 height: 36,
-                width: small ? 64 : 96,
+                // Wide enough for the longest choice of any language at the smallest label size.
+                width: small ? kPowerButtonWidthSmall : kPowerButtonWidth,
                 elevation: 3,
                 color: selected ? theme.accent4 : theme.primaryBackground,
                 textStyle: {
@@ -302,7 +310,7 @@ export function PreprocessingQVWidget(props: PreprocessingQVWidgetProps) {
       <section
         className={styles.bottomPanel}
         style={{ height: height * 0.25, background: theme.secondaryBackground }}
-        aria-label="Options"
+        aria-label={l10n.getText('a11yopts')}
       >
         {animateOnActionTrigger(powerPanel, animations.stackOnActionTriggerAnimation, false, {
           style: { borderRadius: 8 },

@@ -51,7 +51,7 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
     openSaveDialog: (request) =>
       router.showDialog(
         () => <WUhdSaveQVWidget feature={request.feature} entry={request.entry} quality={request.quality} />,
-        { ...kModal, label: 'Upscaling' },
+        { ...kModal, label: FFLocalizations.current().getText('a11yupsc') },
       ),
     openShareDialog: (request) =>
       router.showDialog(
@@ -63,11 +63,14 @@ export function createResultPageServices(router: FFRouter): ResultPageServices {
             qualityText={request.qualityText}
           />
         ),
-        { ...kModal, label: 'Upscaling' },
+        { ...kModal, label: FFLocalizations.current().getText('a11yupsc') },
       ),
     showNotice: async (kind) => {
       // The saved notice has no heading to be named after.
-      await router.showDialog(() => notice(kind), kind === 'saved' ? { ...kPopUp, label: 'Saved' } : kPopUp);
+      await router.showDialog(
+        () => notice(kind),
+        kind === 'saved' ? { ...kPopUp, label: FFLocalizations.current().getText('a11ysavd') } : kPopUp,
+      );
     },
     showDeleted: async (entry) => {
       await router.showDialog(() => <ResultDeletedQVWidget entry={entry} />, kModal);

@@ -13,6 +13,7 @@ import {
   type FakeImageFiles,
 } from '../../../custom_code/widgets/local_image_test_support';
 import { ReducedMotionContext } from '../../../ff/animations_react';
+import { setAppLanguage } from '../../../ff/internationalization';
 import type { FFRoute } from '../../../ff/nav/nav';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../../../platform/analytics';
 import {
@@ -108,7 +109,11 @@ async function settle(): Promise<void> {
 }
 
 /** The page with the entries as the history; `over` puts it over another page, as the app does. */
-async function openResult(entries: TaskStructFields[], query: string, { over = false } = {}) {
+async function openResult(
+  entries: TaskStructFields[],
+  query: string,
+  { over = false, saveName = 'Save' } = {},
+) {
   FFAppState.instance().history = entries.map((e) => new TaskStruct(e));
   const s = services();
   const routes: FFRoute[] = [
@@ -137,7 +142,7 @@ async function openResult(entries: TaskStructFields[], query: string, { over = f
   const mounted = await mountRouter(over ? '/other' : `/resultQV?${query}`, routes);
   if (over) await act(async () => void mounted.router.push(`/resultQV?${query}`));
   // The page is drawn and its on-load action (after the first frame) has run.
-  await screen.findByRole('button', { name: 'Save' }, { timeout: 4000 });
+  await screen.findByRole('button', { name: saveName }, { timeout: 4000 });
   await settle();
   return mounted;
 }
@@ -293,6 +298,34 @@ describe('the controls', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     });
     expect(calls).toContain('deleted');
+  });
+
+  it.each([
+    {
+      code: 'de',
+      save: 'Speichern',
+      buttons: ['Zurück', 'Löschen', 'Ganzes Foto', 'Gesicht 1', 'Gesicht 3'],
+      divider: 'Vorher-nachher-Trenner',
+      pictures: ['Restauriertes Foto', 'Originalfoto'],
+    },
+    {
+      code: 'ar',
+      save: 'حفظ',
+      buttons: ['رجوع', 'حذف', 'الصورة كاملة', 'الوجه 1', 'الوجه 3'],
+      divider: 'فاصل قبل وبعد',
+      pictures: ['الصورة المستعادة', 'الصورة الأصلية'],
+    },
+  ])('in $code the controls and pictures have names in that language', async (c) => {
+    await act(async () => setAppLanguage(c.code));
+    try {
+      await openResult([enhance], 'feature=Enhance&taskIndex=0&isProcessing=true', { saveName: c.save });
+      for (const name of c.buttons) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+      expect(screen.getByRole('slider', { name: c.divider })).toBeInTheDocument();
+      for (const alt of c.pictures) expect(screen.getAllByAltText(alt).length).toBeGreaterThan(0);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    } finally {
+      await act(async () => setAppLanguage('en'));
+    }
   });
 
   it('keeps showing its own entry, face tiles included, when the history shifts under it', async () => {

@@ -81,7 +81,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
         <FileImageWidgetResult
           height={viewerHeight}
           imagePath={entry?.result_img ?? ''}
-          alt="Restored photo"
+          alt={t.getText('a11yrest')}
         />
       );
       break;
@@ -173,7 +173,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
                 type="button"
                 className={styles.tileButton}
                 style={{ marginInlineStart: width * 0.05, marginInlineEnd: 15 }}
-                aria-label="Whole photo"
+                aria-label={t.getText('a11ywhol')}
                 aria-pressed={model.selectedFaceIndex === -1}
                 onClick={() => model.selectFace(-1, redraw)}
               >
@@ -200,7 +200,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
                     <button
                       type="button"
                       className={styles.tileButton}
-                      aria-label={`Face ${i + 1}`}
+                      aria-label={`${t.getText('a11yface')} ${i + 1}`}
                       aria-pressed={model.selectedFaceIndex === i}
                       onClick={() => model.selectFace(i, redraw)}
                     >
@@ -272,7 +272,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Back"
+          aria-label={t.getText('a11yback')}
           onClick={() => void model.back(services, redraw)}
         >
           <span className={styles.mirrored}>
@@ -297,7 +297,7 @@ export function ResultQVWidget({ feature, isProcessing, taskIndex }: ResultQVWid
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Delete"
+          aria-label={t.getText('a11ydele')}
           onClick={() => void model.delete(services, context)}
         >
           <TrashIcon size={small ? 22 : 35} color={theme.secondaryText} />

@@ -152,12 +152,12 @@ describe('settings page', () => {
     const { router } = await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     fireEvent.click(screen.getByRole('option', { name: /Deutsch/ }));
-    await screen.findByRole('button', { name: 'Language: Deutsch' });
+    await screen.findByRole('button', { name: 'Sprache: Deutsch' });
     expect(FFLocalizations.current().languageCode).toBe('de');
     act(() => {
       void router.pushNamed('Menu');
     });
-    const pickers = screen.getAllByRole('button', { name: 'Language: Deutsch', hidden: true });
+    const pickers = screen.getAllByRole('button', { name: 'Sprache: Deutsch', hidden: true });
     expect(pickers).toHaveLength(2);
     expect(fakes.events()).not.toContain('Container_haptic_feedback');
   });
