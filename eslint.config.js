@@ -1,8 +1,9 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
 // The seams are guarded, not hoped for: native plugins only in the device seam, cloud SDKs only in
 // the cloud seam. Dynamic imports are how most of them load, so those are checked too.
@@ -67,6 +68,22 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  // One import order everywhere: packages, then the app's own modules from far to near. Imports for
+  // side effects only (styles, set-up) keep their place, since their order can matter.
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   { files: ['src/**/*.{ts,tsx}'], rules: seamRules({ native: true, cloud: true }) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: seamRules({ native: false, cloud: true }) },
   { files: ['src/backend/cloud/**/*.{ts,tsx}'], rules: seamRules({ native: true, cloud: false }) },

@@ -1,5 +1,5 @@
-import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
 
 // *.test.ts run in node, *.test.tsx (components) in jsdom.
 export default defineConfig({

@@ -1,8 +1,8 @@
 // The server's SQLite database: documents, accounts, file metadata, callable-call records and
 // settings, all in one file under the data folder.
-import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 
 export type Db = InstanceType<typeof Database>;
 

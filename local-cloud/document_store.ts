@@ -1,6 +1,7 @@
 // The documents of the local cloud: the shared document engine holds them and serves live
 // snapshots; every write is also committed to SQLite before it is acknowledged, and the engine is
 // filled from SQLite at start, so a restart loses nothing.
+import { decodeData, encodeData } from '../src/backend/cloud/local/wire';
 import { DocumentEngine, updatedData } from '../src/backend/cloud/memory/document_engine';
 import {
   CloudError,
@@ -9,7 +10,6 @@ import {
   type Unsubscribe,
 } from '../src/backend/cloud/types';
 import { DocumentReference, type DocumentData, type UpdateData } from '../src/backend/cloud/values';
-import { decodeData, encodeData } from '../src/backend/cloud/local/wire';
 import type { Db } from './database';
 
 export type WriteListener = (snapshot: DocumentSnapshot) => void;

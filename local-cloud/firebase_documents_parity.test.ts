@@ -17,10 +17,10 @@ import {
   type DocumentData,
   type UpdateData,
 } from '../src/backend/cloud/values';
+import { updateParamsStruct } from '../src/backend/schema/structs/params_struct';
 import { createTaskRecordData } from '../src/backend/schema/task_record';
 import { createUsersRecordData } from '../src/backend/schema/users_record';
 import { jobDocumentArgs } from '../src/components/w_processing_q_v/w_processing_q_v_rules';
-import { updateParamsStruct } from '../src/backend/schema/structs/params_struct';
 import { emulatorMissing, startFirestoreEmulator, type FirestoreEmulator } from './firestore_emulator';
 import { signIn, testServer, type TestServer } from './test_helpers';
 

@@ -1,5 +1,5 @@
-import { connect } from 'node:net';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXED_FIELDS, MAX_UPLOAD_BYTES, WORKER_FIELDS } from './access_rules';

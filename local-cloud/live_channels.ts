@@ -4,8 +4,8 @@
 // each document's current state first.
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
-import { DocumentReference } from '../src/backend/cloud/values';
 import { encodeData } from '../src/backend/cloud/local/wire';
+import { DocumentReference } from '../src/backend/cloud/values';
 import { canRead } from './access_rules';
 import type { DocumentStore } from './document_store';
 import { HttpError } from './http_util';

@@ -1,9 +1,9 @@
 // The local cloud's routes, one handler each: auth, documents, live channels, storage, downloads,
 // callable functions, remote configuration and, in test mode, the control endpoints.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { DocumentReference, type DocumentData } from '../src/backend/cloud/values';
 import { decodeData, decodeUpdate, encodeData, MAX_DEPTH } from '../src/backend/cloud/local/wire';
 import { autoId, updatedData } from '../src/backend/cloud/memory/document_engine';
+import { DocumentReference, type DocumentData } from '../src/backend/cloud/values';
 import {
   canRead,
   canReadFile,

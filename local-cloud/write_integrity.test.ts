@@ -1,8 +1,8 @@
 // Writes the server refuses leave no trace, and writes it answers are on disk first.
-import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DocumentReference, type DocumentData } from '../src/backend/cloud/values';
 import { FileStore } from './file_store';

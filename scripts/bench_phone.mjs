@@ -3,8 +3,8 @@
 // nearly free and the CPU is slow. Chromium at 390x844 with the CPU slowed 4x loads the built app from
 // disk (no compression, no network throttling), each run in a fresh browser, beside a minimal React
 // page with the same animation and fonts built in the same run.
-import { createServer } from 'node:http';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const kTypes = {

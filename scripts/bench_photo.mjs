@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
-import { findChromium } from './find_chromium.mjs';
 import { pickPhotos, timePick } from './bench_pick.mjs';
+import { findChromium } from './find_chromium.mjs';
 
 const kBoxesFile = 'scripts/bench_face_boxes.json';
 const port = 4900 + Math.floor(Math.random() * 90);

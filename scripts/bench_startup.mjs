@@ -13,8 +13,8 @@ import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { findChromium } from './find_chromium.mjs';
 import { phoneBench, serveDirectory } from './bench_phone.mjs';
+import { findChromium } from './find_chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);

@@ -1,9 +1,9 @@
 // Installs the dependencies when node_modules is missing or older than the lock file,
 // so `npm start` and `npm test` work right after a clone.
-import { existsSync, statSync } from 'node:fs';
 import { execSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lock = join(root, 'package-lock.json');

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { lottieUrl } from '../src/ff/lottie_animation';
+import { kLoadingAnimation } from '../src/pages/app_pages/onboarding/start/loading_screen';
 import {
   chunkClosure,
   kStartAnimationUrl,
@@ -6,8 +8,6 @@ import {
   preloadStartFont,
   stylesheetsAfterLoadingScreen,
 } from '../vite.config';
-import { lottieUrl } from '../src/ff/lottie_animation';
-import { kLoadingAnimation } from '../src/pages/app_pages/onboarding/start/loading_screen';
 
 type Bundle = Parameters<typeof chunkClosure>[0];
 

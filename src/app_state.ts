@@ -3,8 +3,8 @@
 // Setters and plain assignments never notify; `update` does, and watching views redraw then.
 import { useSyncExternalStore } from 'react';
 import { AiPowerTypesStruct, TaskStruct } from './backend/schema/structs';
-import { createMemoryPreferences, openPreferences, type PreferenceStore } from './platform/preferences';
 import { logger } from './platform/logger';
+import { createMemoryPreferences, openPreferences, type PreferenceStore } from './platform/preferences';
 
 type Listener = () => void;
 

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { FFAppState, useFFAppState } from './app_state';
-import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
 import { renderStrict } from './ff/testing/strict_render';
+import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
 
 let renders = 0;
 

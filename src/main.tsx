@@ -1,34 +1,34 @@
 // Entry point: prepares, in a fixed order, what the first frame needs, then shows the root view.
 // The outside services start only after the first frame.
-import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { StrictMode } from 'react';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { from, type Observable } from 'rxjs';
 import './ff/fonts';
 import './index.css';
-import { applyThemeCssVariables } from './ff/theme';
-import { initFirebase } from './backend/firebase/firebase_config';
-import { holdLiveConnection, loadCloud } from './backend/cloud/index';
-import { RetryManager } from './custom_code/retry_manager';
-import { adMobUpdateRequestConfiguration } from './ff/admob_util';
-import { FFLocalizations } from './ff/internationalization';
 import { FFAppState } from './app_state';
-import { crashReporter, isBenignBrowserNotice } from './platform/crash_reporter';
-import { addPostFrameCallback } from './platform/app_lifecycle';
-import { _initializeSDKsSequentiallySafely, configureSdkStartUp } from './sdk_start_up';
-import { initializeFirebaseRemoteConfig } from './ff/remote_config_util';
-import { initializeFirebaseAppCheck } from './ff/app_check_util';
+import { setCurrentUserUidSource } from './auth/current_uid';
+import { authenticatedUserStream, jwtTokenStream } from './auth/firebase_auth/auth_util';
+import { currentUserUid } from './auth/firebase_auth/auth_util';
+import { orvaneFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
+import { holdLiveConnection, loadCloud } from './backend/cloud/index';
+import { initFirebase } from './backend/firebase/firebase_config';
+import { PushNotificationsHandler } from './backend/push_notifications/push_notifications_handler';
+import { fcmTokenUserStream } from './backend/push_notifications/push_notifications_util';
+import { amplitudeForceFlush } from './custom_code/actions/amplitude_force_flush';
 import { getOSVersion } from './custom_code/actions/get_o_s_version';
 import { setColorBar } from './custom_code/actions/set_color_bar';
-import { amplitudeForceFlush } from './custom_code/actions/amplitude_force_flush';
+import { RetryManager } from './custom_code/retry_manager';
+import { adMobUpdateRequestConfiguration } from './ff/admob_util';
+import { initializeFirebaseAppCheck } from './ff/app_check_util';
+import { FFLocalizations } from './ff/internationalization';
+import { initializeFirebaseRemoteConfig } from './ff/remote_config_util';
+import { applyThemeCssVariables } from './ff/theme';
 import { MyApp, endRootSubscriptions, type Subscribe } from './my_app';
-import { orvaneFirebaseUserStream } from './auth/firebase_auth/firebase_user_provider';
-import { authenticatedUserStream, jwtTokenStream } from './auth/firebase_auth/auth_util';
-import { fcmTokenUserStream } from './backend/push_notifications/push_notifications_util';
-import { PushNotificationsHandler } from './backend/push_notifications/push_notifications_handler';
-import { StartupFailure } from './startup_failure';
-import { setCurrentUserUidSource } from './auth/current_uid';
-import { currentUserUid } from './auth/firebase_auth/auth_util';
+import { addPostFrameCallback } from './platform/app_lifecycle';
+import { crashReporter, isBenignBrowserNotice } from './platform/crash_reporter';
 import { logger } from './platform/logger';
+import { _initializeSDKsSequentiallySafely, configureSdkStartUp } from './sdk_start_up';
+import { StartupFailure } from './startup_failure';
 
 function subscribeTo<T>(stream: () => Observable<T>): Subscribe<T> {
   return (next, error) => {

@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import * as routes from './ff/nav/routes';
-import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
+import { appNavigatorKey } from './ff/nav/nav';
+import * as routes from './ff/nav/routes';
+import { renderStrict } from './ff/testing/strict_render';
+import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
+import * as lifecycle from './platform/app_lifecycle';
 import { setAppLinksForTesting, FakeAppLinks } from './platform/app_links';
 import { createMemoryPreferences, setPreferencesForTesting } from './platform/preferences';
-import * as lifecycle from './platform/app_lifecycle';
-import { appNavigatorKey } from './ff/nav/nav';
-import { renderStrict } from './ff/testing/strict_render';
 
 class TestUser extends BaseAuthUser {
   constructor(private readonly id: string | null) {

@@ -2,12 +2,12 @@
 // and ends the 1 s splash.
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BaseAuthUser } from './auth/base_auth_user_provider';
-import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
-import { createRouter, onFirstPagePastStart, preloadPages } from './ff/nav/routes';
-import { FFRouterView } from './ff/nav/navigator';
 import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
-import { FFTheme, FFThemeContext } from './ff/theme';
+import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
+import { FFRouterView } from './ff/nav/navigator';
+import { createRouter, onFirstPagePastStart, preloadPages } from './ff/nav/routes';
 import { SnackbarHost } from './ff/snackbar';
+import { FFTheme, FFThemeContext } from './ff/theme';
 import { addPostFrameCallback } from './platform/app_lifecycle';
 import { logger } from './platform/logger';
 

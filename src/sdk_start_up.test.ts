@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RetryManager, ServiceStatus } from './custom_code/retry_manager';
+import { serviceStartFunctions } from './custom_code/service_starts';
+import {
+  FakeLifecycle,
+  setAppLifecycleForTesting,
+  setFrameSchedulerForTesting,
+} from './platform/app_lifecycle';
+import { FakeConnectivity, setConnectivityForTesting } from './platform/connectivity';
 import {
   _hasNetworkConnection,
   _initializeSDKsSequentiallySafely,
   configureSdkStartUp,
   resetSdkStartUpForTesting,
 } from './sdk_start_up';
-import { RetryManager, ServiceStatus } from './custom_code/retry_manager';
-import { serviceStartFunctions } from './custom_code/service_starts';
-import { FakeConnectivity, setConnectivityForTesting } from './platform/connectivity';
-import {
-  FakeLifecycle,
-  setAppLifecycleForTesting,
-  setFrameSchedulerForTesting,
-} from './platform/app_lifecycle';
 
 const originalStarts = { ...serviceStartFunctions };
 let lines: string[];

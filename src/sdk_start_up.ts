@@ -1,11 +1,11 @@
 // Starts the outside services one by one after the first frame, each behind a time limit, so a slow
 // or failing service can neither delay the first frame nor stop the app.
-import { appLifecycle, addPostFrameCallback } from './platform/app_lifecycle';
-import { connectivity, isReachable } from './platform/connectivity';
 import { RetryManager } from './custom_code/retry_manager';
 import { serviceStartFunctions } from './custom_code/service_starts';
-import { delay, withTimeout } from './platform/timeout';
+import { appLifecycle, addPostFrameCallback } from './platform/app_lifecycle';
+import { connectivity, isReachable } from './platform/connectivity';
 import { logger } from './platform/logger';
+import { delay, withTimeout } from './platform/timeout';
 
 export interface SdkStartUpDeps {
   initializeRemoteConfig: () => Promise<void>;

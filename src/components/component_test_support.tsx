@@ -1,6 +1,7 @@
 // Shared set-up for component tests: a router with a few plain pages, and fakes for the services the
 // components reach (analytics, haptics, links, share sheet, store listing).
 import { act } from '@testing-library/react';
+import { SignedInUser } from '../auth/testing/signed_in_user';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { renderStrict } from '../ff/testing/strict_render';
@@ -11,7 +12,6 @@ import { createMemoryPreferences, setPreferencesForTesting } from '../platform/p
 import { FakeShareSheet, setShareSheetForTesting } from '../platform/share_sheet';
 import { setSystemScreensForTesting, type SystemScreens } from '../platform/system_screens';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from '../platform/url_launcher';
-import { SignedInUser } from '../auth/testing/signed_in_user';
 
 export class FakeSystemScreens implements SystemScreens {
   storeListings = 0;

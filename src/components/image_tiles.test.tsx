@@ -8,10 +8,10 @@ import {
   installFakeImageFiles,
   type FakeImageFiles,
 } from '../custom_code/widgets/local_image_test_support';
+import { renderStrict } from '../ff/testing/strict_render';
 import { createMemoryPreferences, setPreferencesForTesting } from '../platform/preferences';
 import { WFaceImageQVWidget } from './w_face_image_q_v_widget';
 import { WHistoryImageQVWidget } from './w_history_image_q_v_widget';
-import { renderStrict } from '../ff/testing/strict_render';
 
 let fake: FakeImageFiles;
 

@@ -3,11 +3,11 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { FFButtonOptions } from '../ff/ff_button';
 import { EdgeInsets } from '../ff/geometry';
+import { useFFLocalizations } from '../ff/internationalization';
 import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { ShrinkToFitText } from '../ff/shrink_to_fit_text';
 import { TextStyleHelper, useTheme } from '../ff/theme';
 import styles from './notice_card.module.css';
-import { useFFLocalizations } from '../ff/internationalization';
 
 export function CloseIcon({ size = 30 }: { size?: number }) {
   return (

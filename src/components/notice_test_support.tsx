@@ -1,12 +1,12 @@
 // Shows a component the way the app does (in a dialog over a page), for component tests.
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { SignedInUser } from '../auth/testing/signed_in_user';
 import { AppStateNotifier, FFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { renderStrict } from '../ff/testing/strict_render';
-import { FakeAppLinks } from '../platform/app_links';
 import { setAnalyticsForTesting } from '../platform/analytics';
-import { SignedInUser } from '../auth/testing/signed_in_user';
+import { FakeAppLinks } from '../platform/app_links';
 
 const kRoutes: FFRoute[] = [
   { name: 'Base', path: '/', builder: () => <p>base page</p> },

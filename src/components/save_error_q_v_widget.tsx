@@ -1,6 +1,7 @@
 // The save-error pop-up: saving to the gallery failed; three ways out, none of which closes it.
 import { useRef } from 'react';
 import { logFirebaseEvent } from '../backend/firebase_analytics/analytics';
+import { sharedMimeType } from '../custom_code/file_actions_support';
 import { FFButtonWidget } from '../ff/ff_button';
 import { useModel } from '../ff/ff_model';
 import { getWidgetBoundingBox, launchURL } from '../ff/ff_util';
@@ -9,13 +10,12 @@ import { useCloseSelf } from '../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { photoLibraryPermission, requestPermission } from '../ff/upload_data';
 import { lightImpact } from '../platform/haptics';
+import { logger } from '../platform/logger';
 import { shareSheet } from '../platform/share_sheet';
-import { sharedMimeType } from '../custom_code/file_actions_support';
+import { kBuildLinks } from './build_links';
 import { NoticeBody, NoticeButtons, NoticeCard, NoticeTitle, useAmberButtonOptions } from './notice_card';
 import { SaveErrorQVModel } from './save_error_q_v_model';
-import { kBuildLinks } from './build_links';
 import { mailtoLink } from './support_mail';
-import { logger } from '../platform/logger';
 
 /** The support mail link: subject and body fixed in every language. */
 export function saveErrorMailLink(supportAddress: string = kBuildLinks.supportAddress): string {

@@ -1,6 +1,6 @@
 // The mails the app prepares for support: the link's query encoding and the identifying body.
-import { currentUserReference } from '../auth/firebase_auth/auth_util';
 import { FFAppState } from '../app_state';
+import { currentUserReference } from '../auth/firebase_auth/auth_util';
 import { FFLocalizations } from '../ff/internationalization';
 import { inlineVariableTexts } from '../ff/translations/inline/inline_texts';
 import { kBuildLinks } from './build_links';

@@ -7,14 +7,14 @@ import { oneSignalTag } from '../custom_code/actions/one_signal_tag';
 import { safeSetState, useModel, useViewState, type ViewState } from '../ff/ff_model';
 import { useFFLocalizations } from '../ff/internationalization';
 import { useCloseSelf, useFFRouter, type FFRouter } from '../ff/nav/nav';
+import { useOnPageLoad } from '../ff/page_start';
 import { getRemoteConfigBool } from '../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../ff/screen_size';
 import { ShrinkToFitText } from '../ff/shrink_to_fit_text';
 import { useTheme } from '../ff/theme';
-import { useOnPageLoad } from '../ff/page_start';
 import { lightImpact } from '../platform/haptics';
-import { WSavedSuccessfullyQVModel } from './w_saved_successfully_q_v_model';
 import { showRatingRequestDialog } from './w_rating_request/w_rating_request_widget';
+import { WSavedSuccessfullyQVModel } from './w_saved_successfully_q_v_model';
 
 /** The count stops rising here, so the rating request can come at most three times. */
 export const kSaveCountLimit = 21;

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  RecordingProductAnalytics,
+  setProductAnalyticsFactoryForTesting,
+  type ProductAnalyticsSettings,
+} from '../platform/product_analytics';
+import { amplInit } from './actions/ampl_init';
+import { amplTrack } from './actions/ampl_track';
+import { amplTrackEmpty } from './actions/ampl_track_empty';
+import { amplTrackGenerationFinished } from './actions/ampl_track_generation_finished';
+import { amplTrackPhotoSaved } from './actions/ampl_track_photo_saved';
+import { amplitudeForceFlush } from './actions/amplitude_force_flush';
+import {
   AmplitudeManager,
   amplitudeManagerInit,
   isoLocalTimestamp,
   trackingErrorLine,
   withoutUrlQueries,
 } from './amplitude_manager';
-import { amplInit } from './actions/ampl_init';
-import { amplitudeForceFlush } from './actions/amplitude_force_flush';
-import { amplTrack } from './actions/ampl_track';
-import { amplTrackEmpty } from './actions/ampl_track_empty';
-import { amplTrackGenerationFinished } from './actions/ampl_track_generation_finished';
-import { amplTrackPhotoSaved } from './actions/ampl_track_photo_saved';
-import {
-  RecordingProductAnalytics,
-  setProductAnalyticsFactoryForTesting,
-  type ProductAnalyticsSettings,
-} from '../platform/product_analytics';
 
 const KEY = 'amp-secret-key-4f9c2e';
 let lines: string[];

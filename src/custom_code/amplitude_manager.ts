@@ -1,6 +1,7 @@
 // The one product-analytics client of the process, and what every tracking action shares: the time
 // limits, the time stamp format and the log lines. Product analytics never fails a user action.
 import { FFAppState } from '../app_state';
+import { logger } from '../platform/logger';
 import {
   createProductAnalyticsClient,
   type EventProperties,
@@ -9,7 +10,6 @@ import {
   unsentEventRecorder,
 } from '../platform/product_analytics';
 import { errorText, withTimeout } from '../platform/timeout';
-import { logger } from '../platform/logger';
 
 export const APP_NAME = 'Orvane';
 

@@ -2,12 +2,12 @@
 // actions may touch, and the checked download.
 import { selectedCloudKind } from '../backend/cloud/index';
 import { callSaveTask } from '../backend/cloud_functions/cloud_functions';
-import { fileKindOfBytes, fileNameForBytes, mimeTypeFromBytes } from '../platform/mime_types';
 import { files, normalizePath } from '../platform/files';
 import { httpClient, type HttpResponse } from '../platform/http_download';
+import { logger } from '../platform/logger';
+import { fileKindOfBytes, fileNameForBytes, mimeTypeFromBytes } from '../platform/mime_types';
 import type { ShareOutcome } from '../platform/share_sheet';
 import { errorText, withTimeout } from '../platform/timeout';
-import { logger } from '../platform/logger';
 
 /** Downloads give up after this long rather than keep a dialog waiting on a stalled network. */
 export const kDownloadTimeoutMs = 60_000;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeConnectivity, setConnectivityForTesting } from '../platform/connectivity';
 import { RetryManager, ServiceStatus } from './retry_manager';
 import { serviceStartFunctions } from './service_starts';
-import { FakeConnectivity, setConnectivityForTesting } from '../platform/connectivity';
 
 const originalStarts = { ...serviceStartFunctions };
 let lines: string[];

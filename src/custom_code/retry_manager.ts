@@ -1,9 +1,9 @@
 // Remembers which outside services failed to start and starts them again, at most three times,
 // 10 s after the first connectivity reading and 2 s after each return of the network.
 import { connectivity, isReachable } from '../platform/connectivity';
+import { logger } from '../platform/logger';
 import { TimeoutError, withTimeout } from '../platform/timeout';
 import { serviceStartFunctions } from './service_starts';
-import { logger } from '../platform/logger';
 
 export enum ServiceStatus {
   pending = 'pending',

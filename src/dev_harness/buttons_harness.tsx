@@ -4,9 +4,8 @@
 import { useRef, useState } from 'react';
 import { FFButtonWidget, FFIconButton, type FFButtonOptions } from '../ff/ff_button';
 import { EdgeInsets } from '../ff/geometry';
-import { TextStyleHelper, useTheme } from '../ff/theme';
-
 import { isSmallScreen, useScreenSize } from '../ff/screen_size';
+import { TextStyleHelper, useTheme } from '../ff/theme';
 
 interface IconProps {
   color?: string;

@@ -3,16 +3,16 @@
 // own modules against the selected cloud.
 import { useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { currentUserUid } from '../auth/firebase_auth/auth_util';
+import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
-import { initFirebase } from '../backend/firebase/firebase_config';
-import { uploadData } from '../backend/firebase_storage/storage';
-import { createTaskRecordData, TaskRecord } from '../backend/schema/task_record';
-import { UsersRecord } from '../backend/schema/users_record';
-import { createParamsStruct, updateParamsStruct } from '../backend/schema/structs/params_struct';
 import { getCloud } from '../backend/cloud/index';
 import type { DocumentReference } from '../backend/cloud/values';
+import { initFirebase } from '../backend/firebase/firebase_config';
+import { uploadData } from '../backend/firebase_storage/storage';
+import { createParamsStruct, updateParamsStruct } from '../backend/schema/structs/params_struct';
+import { createTaskRecordData, TaskRecord } from '../backend/schema/task_record';
+import { UsersRecord } from '../backend/schema/users_record';
 import { rmBasePrefix, toLowerCase } from '../ff/custom_functions';
 import { prepareAuthEvent } from '../ff/nav/nav';
 import { SnackbarHost } from '../ff/snackbar';

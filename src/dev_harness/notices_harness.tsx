@@ -2,9 +2,9 @@
 // plain home page, and a system back button.
 import { useState } from 'react';
 import { showNoInternetDialog } from '../components/w_no_internet_q_v/w_no_internet_q_v_widget';
+import { showRatingRequestDialog } from '../components/w_rating_request/w_rating_request_widget';
 import { showVersionOutdatedDialog } from '../components/w_version_outdated_q_v/w_version_outdated_q_v_widget';
 import { showWorkInProgressDialog } from '../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
-import { showRatingRequestDialog } from '../components/w_rating_request/w_rating_request_widget';
 import { setAppLanguage, useFFLocalizations } from '../ff/internationalization';
 import { useFFRouter, type FFRoute } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { setCurrentUserUidSource } from '../auth/current_uid';
 import { FFButtonWidget } from '../ff/ff_button';
 import { EdgeInsets } from '../ff/geometry';
-import { mimeTypeFromBytes } from '../platform/mime_types';
 import { SnackbarHost } from '../ff/snackbar';
 import { selectMedia, validateFileFormat } from '../ff/upload_data';
+import { mimeTypeFromBytes } from '../platform/mime_types';
 
 export const kHarnessUid = 'harness-user';
 

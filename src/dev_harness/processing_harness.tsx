@@ -3,10 +3,10 @@
 // with the app's real files, codec and detector. "?faces=l,t,r,b;l,t,r,b" swaps in a detector that
 // finds exactly those faces; "?lang=ru" picks the language.
 import { useEffect, useState } from 'react';
+import { FFAppState } from '../app_state';
 import type { BaseAuthUser } from '../auth/base_auth_user_provider';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
-import { FFAppState } from '../app_state';
 import { getCloud } from '../backend/cloud/index';
 import { initFirebase } from '../backend/firebase/firebase_config';
 import { TaskRecord } from '../backend/schema/task_record';

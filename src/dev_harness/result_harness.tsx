@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { FFAppState } from '../app_state';
 import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
+import { SignedInUser } from '../auth/testing/signed_in_user';
+import { getCloud } from '../backend/cloud/index';
 import { initFirebase } from '../backend/firebase/firebase_config';
 import { TaskStruct } from '../backend/schema/structs/task_struct';
 import { TaskRecord } from '../backend/schema/task_record';
-import { getCloud } from '../backend/cloud/index';
-import { initializeFirebaseRemoteConfig } from '../ff/remote_config_util';
 import { FFLocalizations, setAppLanguage } from '../ff/internationalization';
 import {
   AppStateNotifier,
@@ -21,13 +21,13 @@ import {
 } from '../ff/nav/nav';
 import { FFRouterView } from '../ff/nav/navigator';
 import { kRoutes } from '../ff/nav/routes';
+import { initializeFirebaseRemoteConfig } from '../ff/remote_config_util';
 import { applyThemeCssVariables } from '../ff/theme';
+import { FFUploadedFile } from '../ff/uploaded_file';
 import { FakeAppLinks } from '../platform/app_links';
 import type { FaceBounds } from '../platform/face_detection';
 import { files } from '../platform/files';
-import { FFUploadedFile } from '../ff/uploaded_file';
 import { openProcessingSheet, setFakeFaces } from './photo_road';
-import { SignedInUser } from '../auth/testing/signed_in_user';
 
 export interface SeedOptions {
   featureName?: string;

@@ -3,21 +3,21 @@
 // write, id update, watch, the snapshots up to the finished job) are sent raw, one after another, over
 // a live channel opened beforehand (the app's is open by then); then the local post-processing alone.
 // The road benchmark calls `window.__roadFloor` with its own photo and compares the road with the sum.
-import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { currentUserUid } from '../auth/firebase_auth/auth_util';
+import { authManager } from '../auth/firebase_auth/firebase_auth_manager';
 import { orvaneFirebaseUserStream } from '../auth/firebase_auth/firebase_user_provider';
 import { getCloud } from '../backend/cloud/index';
-import { decodeData, encodeData, encodeUpdate } from '../backend/cloud/local/wire';
 import { localCloudBaseUrl } from '../backend/cloud/local/local_cloud';
+import { decodeData, encodeData, encodeUpdate } from '../backend/cloud/local/wire';
 import { initFirebase } from '../backend/firebase/firebase_config';
 import { updateParamsStruct } from '../backend/schema/structs/params_struct';
 import { createTaskRecordData } from '../backend/schema/task_record';
 import { jobDocumentArgs } from '../components/w_processing_q_v/w_processing_q_v_rules';
 import { processAll } from '../custom_code/actions/process_all';
 import { prepareAuthEvent } from '../ff/nav/nav';
-import { faceDetector } from '../platform/face_detection';
 import { storagePathFor } from '../ff/upload_data';
 import { FFUploadedFile } from '../ff/uploaded_file';
+import { faceDetector } from '../platform/face_detection';
 
 export interface RoadFloor {
   upload: number;

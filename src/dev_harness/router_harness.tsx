@@ -10,9 +10,9 @@ import {
   useFFRouter,
   type FFRoute,
 } from '../ff/nav/nav';
+import { FFRouterView } from '../ff/nav/navigator';
 import { FakeAppLinks } from '../platform/app_links';
 import { useHarnessRouter } from './harness_router';
-import { FFRouterView } from '../ff/nav/navigator';
 
 /** The faded opening the app uses for instant page switches. */
 export const kInstantFade = new TransitionInfo({

@@ -8,8 +8,8 @@ import { FFRouter, FFRouterContext, useFFRouter, type FFRoute } from '../ff/nav/
 import { FFRouterView } from '../ff/nav/navigator';
 import { SettingsQVWidget } from '../pages/app_pages/settings_q_v/settings_q_v_widget';
 import { FakeAppLinks } from '../platform/app_links';
-import { useHarnessRouter } from './harness_router';
 import { setUrlLauncherForTesting, type UrlLauncher } from '../platform/url_launcher';
+import { useHarnessRouter } from './harness_router';
 
 /** Keeps the links it is asked to open, newest last, and opens none. */
 class RecordingLauncher implements UrlLauncher {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { adMobRequestConsent, checkConsentNotRequired } from './admob_util';
 import { setAdConsentForTesting, type AdConsent, type ConsentStatus } from '../platform/ad_consent';
+import { adMobRequestConsent, checkConsentNotRequired } from './admob_util';
 
 function fakeConsent(
   statuses: ConsentStatus[],

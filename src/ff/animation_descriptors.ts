@@ -1,6 +1,6 @@
 // Descriptors: a component's effects, when they play (on page load or on an action) and its controller.
-import { animationLength, type AnimationEffect } from './animation_effects';
 import { AnimationController } from './animation_controller';
+import { animationLength, type AnimationEffect } from './animation_effects';
 import type { TickerProvider } from './animation_tickers';
 
 export const AnimationTrigger = {

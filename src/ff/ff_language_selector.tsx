@@ -11,10 +11,10 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import styles from './ff_language_selector.module.css';
+import { useFFLocalizations } from './internationalization';
 import { flagEmoji, Language, languageMap, languageToCountryInfo } from './known_languages';
 import { textStyleToCss, type TextStyle } from './theme';
-import { useFFLocalizations } from './internationalization';
-import styles from './ff_language_selector.module.css';
 
 export interface FFLanguageSelectorProps {
   /** The language shown as chosen; the empty text for none. */

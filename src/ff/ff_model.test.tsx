@@ -1,5 +1,5 @@
-import { StrictMode, useEffect, useState } from 'react';
 import { act, cleanup, screen } from '@testing-library/react';
+import { StrictMode, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   FFDynamicModels,

@@ -1,6 +1,6 @@
 // List, map and value helpers the pages and structs share.
-import { urlLauncher } from '../platform/url_launcher';
 import { describeError } from '../platform/text_forms';
+import { urlLauncher } from '../platform/url_launcher';
 
 /**
  * A new map without the entries whose value is null or undefined, order kept. The map is built

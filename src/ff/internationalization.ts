@@ -4,10 +4,10 @@
 // matched against the 30 supported ones, and English is used when none matches. A text that the table lacks
 // for the current language is the empty text: there is no fallback language.
 import { useSyncExternalStore } from 'react';
+import { logger } from '../platform/logger';
 import { getPreferences, openPreferences } from '../platform/preferences';
 import { isRtlLanguage } from './text_direction';
 import { isLanguageLoaded, loadLanguage, lookupTranslation } from './translations/translation_table';
-import { logger } from '../platform/logger';
 
 export const kLocaleStorageKey = '__locale_key__';
 

@@ -2,9 +2,9 @@
 // for each. Both tables are built on first read and never change; they do not depend on the app's
 // language.
 import arFlag from './language_flags/arab_league.svg';
-import ayFlag from './language_flags/wiphala.svg';
 import eeFlag from './language_flags/ewe.svg';
 import swFlag from './language_flags/swahili.svg';
+import ayFlag from './language_flags/wiphala.svg';
 import yoFlag from './language_flags/yoruba.svg';
 
 /** A known language: its own name and its code. */

@@ -1,5 +1,6 @@
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { assetUrl } from './assets';
 import {
   LottieAnimation,
   LottiePlayback,
@@ -7,7 +8,6 @@ import {
   type Playback,
 } from './lottie_animation';
 import { FakeLottiePlayer, fakeLottieLoader } from './lottie_animation_fake';
-import { assetUrl } from './assets';
 import { renderStrict } from './testing/strict_render';
 
 const opts = {

@@ -7,8 +7,8 @@
 // cancels it for good.
 import { useEffect, useRef } from 'react';
 import { logScreenView } from '../backend/firebase_analytics/analytics';
-import { crashReporter } from '../platform/crash_reporter';
 import { addPostFrameCallback } from '../platform/app_lifecycle';
+import { crashReporter } from '../platform/crash_reporter';
 
 /** Logs "screen_view" for `routeName` once per view. */
 export function useScreenView(routeName: string): void {

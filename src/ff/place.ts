@@ -1,6 +1,6 @@
 // A picked place; a page-parameter value type.
-import { LatLng, latLngFromString } from './lat_lng';
 import { FormatError, decodeJson, isJsonObject } from '../platform/text_forms';
+import { LatLng, latLngFromString } from './lat_lng';
 
 export interface FFPlaceFields {
   latLng?: LatLng;

@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hideCurrentSnackBar, showSnackbar, SnackbarHost } from './snackbar';
-import { validateFileFormat } from './upload_data';
 import { renderStrict } from './testing/strict_render';
+import { validateFileFormat } from './upload_data';
 
 afterEach(() => {
   act(() => hideCurrentSnackBar());

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderStrict } from './testing/strict_render';
 import {
   applyThemeCssVariables,
   kThemeColorNames,
@@ -8,7 +9,6 @@ import {
   FFTheme,
   textStyleToCss,
 } from './theme';
-import { renderStrict } from './testing/strict_render';
 
 describe('applyThemeCssVariables', () => {
   it('writes every theme colour on the root, readable through themeCssVar', () => {

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { UnfocusOnTap } from './unfocus_on_tap';
 import { renderStrict } from './testing/strict_render';
+import { UnfocusOnTap } from './unfocus_on_tap';
 
 function Page() {
   return (

@@ -1,10 +1,10 @@
 // Photo pick, upload values and runtime permissions.
 import { getCurrentUserUid } from '../auth/current_uid';
 import { deviceInfo } from '../platform/device_info';
-import { permissions, type PermissionKind } from '../platform/permissions';
 import { photoProblem } from '../platform/image_header';
-import { photoPicker, PhotoPickError } from '../platform/photo_picker';
 import { extensionForMimeType, lookupMimeType, mimeTypeFromBytes } from '../platform/mime_types';
+import { permissions, type PermissionKind } from '../platform/permissions';
+import { photoPicker, PhotoPickError } from '../platform/photo_picker';
 import { hideCurrentSnackBar, showSnackbar } from './snackbar';
 import type { FFUploadedFile } from './uploaded_file';
 

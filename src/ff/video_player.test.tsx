@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteEntryContext, routeObserver } from './nav/route_observer';
-import { FFVideoPlayer, liveVideoPlayerCount, playerSize } from './video_player';
 import { renderStrict } from './testing/strict_render';
+import { FFVideoPlayer, liveVideoPlayerCount, playerSize } from './video_player';
 
 // jsdom has no media playback: a paused flag per element, play/pause that fire their events.
 const pausedState = new WeakMap<HTMLMediaElement, boolean>();

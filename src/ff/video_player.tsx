@@ -4,10 +4,10 @@
 // A video that reports an error, before or after it became ready, or that is not ready within the
 // load time limit, shows "Error playing video" (never "Loading" for ever) and logs the reason once.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { logger } from '../platform/logger';
 import { CircularSpinner } from './circular_spinner';
 import { routeObserver, useRouteEntryKey } from './nav/route_observer';
 import { textStyleToCss, useTheme } from './theme';
-import { logger } from '../platform/logger';
 
 export const VideoType = { network: 'network', asset: 'asset', file: 'file' } as const;
 export type VideoType = (typeof VideoType)[keyof typeof VideoType];

@@ -1,6 +1,6 @@
 // The app's version name and the operating system's release text.
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
 export interface AppInfo {

@@ -1,6 +1,6 @@
 // App lifecycle: whether the app is in the foreground, and callbacks after a drawn frame.
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 export type LifecycleState = 'resumed' | 'paused';
 

@@ -2,8 +2,8 @@
 // device there), a recorder in tests. Reports and console lines never carry URL query strings,
 // user paths or tokens.
 import { redactForLog } from './log_safety';
-import { platformKind } from './runtime';
 import { logger } from './logger';
+import { platformKind } from './runtime';
 
 export interface RecordErrorOptions {
   fatal?: boolean;

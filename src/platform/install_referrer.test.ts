@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installSourceFromReferrer } from '../custom_code/actions/detect_install_source';
 import {
   installReferrer,
   InstallReferrerUnavailableError,
   referrerDetailsFromPluginAnswer,
   setInstallReferrerForTesting,
 } from './install_referrer';
-import { installSourceFromReferrer } from '../custom_code/actions/detect_install_source';
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => 'android', isNativePlatform: () => true },

@@ -4,8 +4,8 @@
 // permission (the system photo picker grants access per pick), so it answers granted at once; the
 // storage request asks for READ_EXTERNAL_STORAGE, which only applies up to Android 12 and only when
 // the manifest declares it. In a browser every permission counts as granted.
-import { Capacitor } from '@capacitor/core';
 import { Camera, type CameraPermissionType } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { logger } from './logger';
 
 export type PermissionKind = 'camera' | 'photos' | 'storage';

@@ -5,8 +5,8 @@
 // options, so a 48-megapixel photo never exists at full size in script memory) and re-encoded on a
 // canvas. A canvas drops the EXIF data. A file the browser cannot decode and that is not one of the
 // accepted photo kinds (HEIC in most browsers) is handed on unchanged, so the format check reports it.
-import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 import { lookupMimeType, mimeTypeFromBytes } from './mime_types';
 
 export interface PickImageOptions {

@@ -1,4 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  createMemoryPreferences,
+  getPreferences,
+  openPreferences,
+  PreferenceTypeError,
+  setPreferencesForTesting,
+} from './preferences';
 
 const plugin = vi.hoisted(() => {
   const data = new Map<string, string>();
@@ -29,14 +36,6 @@ const runtime = vi.hoisted(() => ({ kind: 'web' as 'web' | 'android' }));
 
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugin.Preferences }));
 vi.mock('./runtime', () => ({ platformKind: () => runtime.kind }));
-
-import {
-  createMemoryPreferences,
-  getPreferences,
-  openPreferences,
-  PreferenceTypeError,
-  setPreferencesForTesting,
-} from './preferences';
 
 beforeEach(() => {
   vi.clearAllMocks();

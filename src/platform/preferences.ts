@@ -1,10 +1,10 @@
 // Typed key-value preference store. Each value keeps its type; writes are applied in call order.
 // Implementations: memory (tests), localStorage (web), @capacitor/preferences (Android).
 // The store is opened once per process with every value loaded, so reads are synchronous.
+import { logger } from './logger';
 import { createMemoryPreferences } from './preferences_memory';
 import { openWebPreferences } from './preferences_web';
 import { platformKind } from './runtime';
-import { logger } from './logger';
 
 export type PreferenceValue = boolean | number | string | string[];
 

@@ -1,8 +1,8 @@
 // Preference store on Android's shared preferences through @capacitor/preferences. The plugin keeps
 // only texts, so each value is type-tagged JSON; all values are read once when the store opens.
 import { Preferences } from '@capacitor/preferences';
-import { CachedPreferenceStore, decodeTyped, encodeTyped, type TypedPreference } from './preferences_base';
 import { logger } from './logger';
+import { CachedPreferenceStore, decodeTyped, encodeTyped, type TypedPreference } from './preferences_base';
 
 export class CapacitorPreferenceStore extends CachedPreferenceStore {
   protected async persist(key: string, entry: TypedPreference | null): Promise<void> {

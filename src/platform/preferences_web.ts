@@ -1,7 +1,7 @@
 // Preference store on the browser's localStorage. Values are type-tagged JSON under a prefix, so
 // other users of the same origin (the cloud SDK keeps its own entries there) are left alone.
-import { CachedPreferenceStore, decodeTyped, encodeTyped, type TypedPreference } from './preferences_base';
 import { logger } from './logger';
+import { CachedPreferenceStore, decodeTyped, encodeTyped, type TypedPreference } from './preferences_base';
 
 export const WEB_KEY_PREFIX = 'orvane.pref.';
 

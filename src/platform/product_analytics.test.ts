@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createProductAnalyticsClient } from './product_analytics';
 import { AmplitudeManager } from '../custom_code/amplitude_manager';
+import { createProductAnalyticsClient } from './product_analytics';
 
 const never = () => new Promise<never>(() => {});
 

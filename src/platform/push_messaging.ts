@@ -10,10 +10,10 @@
 // implementation is a scriptable stand-in; development and test builds expose it as
 // `window.__orvanePush`, so a message can be delivered as the platform would deliver it.
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { delay } from './timeout';
-import { describeError } from './text_forms';
-import { platformKind } from './runtime';
 import { logger } from './logger';
+import { platformKind } from './runtime';
+import { describeError } from './text_forms';
+import { delay } from './timeout';
 
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { maybeCreateUser } from '../../backend/backend';
 import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
@@ -8,8 +8,8 @@ import { DocumentReference, Timestamp } from '../../backend/cloud/values';
 import type { UsersRecord } from '../../backend/schema/users_record';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../../platform/analytics';
 import { FakeCrashReporter, setCrashReporterForTesting } from '../../platform/crash_reporter';
-import type { BaseAuthUser } from '../base_auth_user_provider';
 import type { SnackBarContext } from '../auth_manager';
+import type { BaseAuthUser } from '../base_auth_user_provider';
 import { getCurrentUserUid } from '../current_uid';
 import * as authUtil from './auth_util';
 import { FirebaseAuthManager } from './firebase_auth_manager';

@@ -1,8 +1,8 @@
 // A root collection of the selected cloud, and the live stream of one document's snapshots.
 import { Observable } from 'rxjs';
-import { getCloud } from './index';
 import type { DocumentSnapshot } from './types';
 import type { DocumentData, DocumentReference } from './values';
+import { getCloud } from './index';
 
 export class CollectionReference {
   constructor(readonly path: string) {}

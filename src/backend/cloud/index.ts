@@ -1,8 +1,8 @@
 // Picks the cloud once per process: Firebase for release builds (VITE_CLOUD=firebase), the in-process
 // cloud when asked for (VITE_CLOUD=memory), otherwise the embedded local cloud. Only the picked
 // implementation is loaded (its own chunk), so a build never carries the others at start.
-import type { Cloud, CloudKind } from './types';
 import { logger } from '../../platform/logger';
+import type { Cloud, CloudKind } from './types';
 
 export * from './types';
 

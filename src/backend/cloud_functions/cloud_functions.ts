@@ -1,10 +1,10 @@
 // The callable functions of the app, all on the default app's functions, each with its region and a
 // time limit set explicitly (the SDK's own default differs).
+import { logger } from '../../platform/logger';
 import { getCloud } from '../cloud/index';
 import { CloudFunctionError, type CallableOptions } from '../cloud/types';
 import { isPlainMap } from '../schema/util/firestore_util';
 import { valueText } from '../schema/util/schema_util';
-import { logger } from '../../platform/logger';
 
 export interface CallableFunction extends CallableOptions {
   readonly name: string;

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryCloud } from '../cloud/memory/memory_cloud';
-import { setCloudForTesting, type Cloud, type CloudBrowserServices } from '../cloud/index';
 import { analytics, RecordingAnalytics, setAnalyticsForTesting } from '../../platform/analytics';
 import {
   installationIdService,
@@ -8,6 +6,8 @@ import {
   setInstallationIdServiceForTesting,
 } from '../../platform/installation_id';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../platform/preferences';
+import { setCloudForTesting, type Cloud, type CloudBrowserServices } from '../cloud/index';
+import { createMemoryCloud } from '../cloud/memory/memory_cloud';
 import { initFirebase } from './firebase_config';
 
 function cloudWithBrowserServices(): { cloud: Cloud; services: CloudBrowserServices } {

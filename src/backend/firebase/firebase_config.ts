@@ -1,7 +1,7 @@
 // The first awaited step of the program start. Its errors go to the start, which stops on them.
-import { loadCloud, type Cloud } from '../cloud/index';
 import { setBrowserAnalytics } from '../../platform/analytics';
 import { setCloudInstallationId } from '../../platform/installation_id';
+import { loadCloud, type Cloud } from '../cloud/index';
 
 /** A browser build takes analytics and the installation id from the cloud, when it has them. */
 function takeCloudBrowserServices(cloud: Cloud): void {

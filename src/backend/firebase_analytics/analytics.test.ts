@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetAuthStateForTesting, setCurrentUser } from '../../auth/firebase_auth/auth_util';
 import { OrvaneFirebaseUser } from '../../auth/firebase_auth/firebase_user_provider';
-import type { CloudUser } from '../cloud/types';
 import { RecordingAnalytics, setAnalyticsForTesting, type AnalyticsService } from '../../platform/analytics';
+import type { CloudUser } from '../cloud/types';
 import { logFirebaseEvent, logScreenView } from './analytics';
 
 let events: RecordingAnalytics;

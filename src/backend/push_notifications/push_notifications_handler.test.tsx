@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 import { AppStateNotifier, appNavigatorKey, FFRouter, type FFRoute } from '../../ff/nav/nav';
 import { FFRouterView } from '../../ff/nav/navigator';
 import { ParamType } from '../../ff/nav/serialization_util';
@@ -12,7 +13,6 @@ import {
 } from '../../platform/push_messaging';
 import { PushNotificationsHandler, resetHandledPushMessagesForTesting } from './push_notifications_handler';
 import { ParameterData, parametersBuilderMap, type ParameterBuilder } from './push_notifications_util';
-import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 /** Shows each parameter with the type it arrived as. */
 function Shown({ values }: { values: Record<string, unknown> }) {

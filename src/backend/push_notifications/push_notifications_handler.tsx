@@ -1,15 +1,15 @@
 // Wraps every routed page: opens the page an opened push message names, with the parameters the
 // message carries. While the parameters are prepared a spinner stands in for the page.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { kDebugRouteNames } from '../../ff/debug_gate';
 import { safeSetState, useViewState, type ViewState } from '../../ff/ff_model';
 import { appNavigatorKey, FFRouterContext, type FFRouter } from '../../ff/nav/nav';
 import { FFLoadingSpinner } from '../../ff/nav/navigator';
 import { RouteEntryContext } from '../../ff/nav/route_observer';
-import { describeError } from '../../platform/text_forms';
-import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
-import { getInitialParameterData, parametersBuilderMap } from './push_notifications_util';
-import { kDebugRouteNames } from '../../ff/debug_gate';
 import { logger } from '../../platform/logger';
+import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
+import { describeError } from '../../platform/text_forms';
+import { getInitialParameterData, parametersBuilderMap } from './push_notifications_util';
 
 /** Ids of the messages already handled in this run. */
 const _handledMessageIds = new Set<string>();

@@ -16,12 +16,12 @@ import { Color } from '../../ff/color';
 import { latLngFromString, type LatLng } from '../../ff/lat_lng';
 import { dateTimeRangeFromString, ParamType, type DateTimeRange } from '../../ff/nav/serialization_util';
 import { placeFromString, type FFPlace } from '../../ff/place';
-import { decodeJson, describeError, FormatError, isJsonObject } from '../../platform/text_forms';
 import { FFUploadedFile } from '../../ff/uploaded_file';
-import { pushMessaging, type PushMessaging } from '../../platform/push_messaging';
-import { makeCloudCall } from '../cloud_functions/cloud_functions';
-import { DocumentReference } from '../cloud/values';
 import { logger } from '../../platform/logger';
+import { pushMessaging, type PushMessaging } from '../../platform/push_messaging';
+import { decodeJson, describeError, FormatError, isJsonObject } from '../../platform/text_forms';
+import { DocumentReference } from '../cloud/values';
+import { makeCloudCall } from '../cloud_functions/cloud_functions';
 
 /** A map without a prototype: no entry name can reach Object.prototype. */
 function bareMap<V>(): Record<string, V> {

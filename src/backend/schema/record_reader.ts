@@ -1,7 +1,7 @@
 // Type-strict reading of document fields, shared by the records. A value of another type than the
 // field's makes the read throw, so a live stream delivers an error instead of a half-read record.
-import { DocumentReference } from '../cloud/values';
 import { castToType } from '../../ff/ff_util';
+import { DocumentReference } from '../cloud/values';
 import { isPlainMap } from './util/firestore_util';
 
 export type RecordFieldKind = 'text' | 'int' | 'bool' | 'dateTime' | 'map';

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCloudForTesting } from '../cloud/index';
 import { MemoryCloud } from '../cloud/memory/memory_cloud';
 import { CloudError } from '../cloud/types';

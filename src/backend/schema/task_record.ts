@@ -1,13 +1,10 @@
 // The job document, task/{automatic id}: written by the app with status "new", completed in place by
 // the server side, followed live by the app until it ends.
 import { map, type Observable } from 'rxjs';
+import { mapWithoutNulls } from '../../ff/ff_util';
 import { CollectionReference, documentSnapshots } from '../cloud/collection';
 import type { DocumentSnapshot } from '../cloud/types';
 import type { DocumentData, DocumentReference } from '../cloud/values';
-import { mapWithoutNulls } from '../../ff/ff_util';
-import { addParamsStructData, ParamsStruct } from './structs/params_struct';
-import { FirestoreRecord } from './util/firestore_record';
-import { mapFromFirestore, mapToFirestore } from './util/firestore_util';
 import {
   checkFields,
   copyPlain,
@@ -16,6 +13,9 @@ import {
   RecordReadError,
   type RecordFieldKind,
 } from './record_reader';
+import { addParamsStructData, ParamsStruct } from './structs/params_struct';
+import { FirestoreRecord } from './util/firestore_record';
+import { mapFromFirestore, mapToFirestore } from './util/firestore_util';
 
 const RECORD_NAME = 'TaskRecord';
 

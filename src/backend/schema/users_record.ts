@@ -1,13 +1,13 @@
 // The user document, users/{uid}: written once on the first sign-in of a uid.
 import { map, type Observable } from 'rxjs';
+import { mapWithoutNulls } from '../../ff/ff_util';
 import { CollectionReference, documentSnapshots } from '../cloud/collection';
 import { getCloud } from '../cloud/index';
 import type { DocumentSnapshot } from '../cloud/types';
 import type { DocumentData, DocumentReference } from '../cloud/values';
-import { mapWithoutNulls } from '../../ff/ff_util';
+import { checkFields, copyPlain, missingDocument, readField, type RecordFieldKind } from './record_reader';
 import { FirestoreRecord } from './util/firestore_record';
 import { mapFromFirestore, mapToFirestore } from './util/firestore_util';
-import { checkFields, copyPlain, missingDocument, readField, type RecordFieldKind } from './record_reader';
 
 const RECORD_NAME = 'UsersRecord';
 

@@ -11,8 +11,8 @@ import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { TextStyleHelper, textStyleToCss, useTheme } from '../../ff/theme';
 import { CheckBadgeIcon, CloseIcon, CrossBadgeIcon } from '../icons/app_icons';
 import { acknowledgeTips } from './tips_actions';
-import type { TipsConfig, TipsTile } from './tips_table';
 import styles from './tips_pop_up.module.css';
+import type { TipsConfig, TipsTile } from './tips_table';
 
 export function TipsPopUp({ config }: { config: TipsConfig }) {
   const t = useFFLocalizations();

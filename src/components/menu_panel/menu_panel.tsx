@@ -10,8 +10,8 @@ import { useFFLocalizations, type FFLocalizations, type VariableTexts } from '..
 import { useFFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
 import { isRightToLeft } from '../../ff/text_direction';
-import { inlineVariableTexts } from '../../ff/translations/inline/inline_texts';
 import { enInline } from '../../ff/translations/inline/en';
+import { inlineVariableTexts } from '../../ff/translations/inline/inline_texts';
 import { lightImpact } from '../../platform/haptics';
 import { logger } from '../../platform/logger';
 import { shareSheet } from '../../platform/share_sheet';

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAppLanguage } from '../../ff/internationalization';
 import {
   installServiceFakes,
   mountRouter,
@@ -7,7 +8,6 @@ import {
   stackOf,
   type ServiceFakes,
 } from '../component_test_support';
-import { setAppLanguage } from '../../ff/internationalization';
 import { NavBarWithMiddleButtonQVWidget } from './nav_bar_with_middle_button_q_v_widget';
 
 let fakes: ServiceFakes;

@@ -2,13 +2,13 @@
 import { useFFAppState } from '../../app_state';
 import { FFIconButton } from '../../ff/ff_button';
 import { useModel } from '../../ff/ff_model';
+import { useFFLocalizations } from '../../ff/internationalization';
 import { useFFRouter } from '../../ff/nav/nav';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { useTheme } from '../../ff/theme';
 import { HistoryIcon, HomeIcon } from '../icons/app_icons';
 import styles from './nav_bar_with_middle_button_q_v.module.css';
 import { NavBarWithMiddleButtonQVModel } from './nav_bar_with_middle_button_q_v_model';
-import { useFFLocalizations } from '../../ff/internationalization';
 
 export function NavBarWithMiddleButtonQVWidget() {
   const l10n = useFFLocalizations();

@@ -3,13 +3,13 @@
 import type { ReactNode } from 'react';
 import type { FFButtonOptions } from '../../ff/ff_button';
 import { EdgeInsets } from '../../ff/geometry';
+import { useFFLocalizations } from '../../ff/internationalization';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitLines } from '../../ff/shrink_to_fit_lines';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { textStyleToCss, TextStyleHelper, useTheme, type TextStyle } from '../../ff/theme';
 import { CloseIcon } from '../icons/app_icons';
 import styles from './notice_panel.module.css';
-import { useFFLocalizations } from '../../ff/internationalization';
 
 export const kNoticePanelColor = '#1b1b1c';
 export const kNoticePanelBorderColor = '#757575';

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FFRouter } from '../../ff/nav/nav';
 import {
   installServiceFakes,
   mountRouter,
@@ -17,7 +18,6 @@ import {
   showWorkInProgressDialog,
   WWorkInProgressQVWidget,
 } from '../w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
-import type { FFRouter } from '../../ff/nav/nav';
 import { showNoticeDialog } from './notice_dialog';
 
 let fakes: ServiceFakes;

@@ -25,13 +25,13 @@ import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { textStyleToCss, useTheme } from '../../ff/theme';
 import { inlineVariableTexts } from '../../ff/translations/inline/inline_texts';
 import { UnfocusOnTap } from '../../ff/unfocus_on_tap';
+import styles from './onboarding_slides.module.css';
 import {
   OnboardingSlidesModel,
   realOnboardingServices,
   type OnboardingSlidesServices,
   type OnboardingVariant,
 } from './onboarding_slides_model';
-import styles from './onboarding_slides.module.css';
 
 const kIdleFill = '#ffdc9f';
 const kBusyFill = 'rgba(255, 220, 159, 0.635)';

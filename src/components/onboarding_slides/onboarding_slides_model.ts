@@ -4,12 +4,12 @@
 import { FFAppState } from '../../app_state';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { amplTrackEmpty } from '../../custom_code/actions/ampl_track_empty';
+import { Curves } from '../../ff/animations';
 import { FFModel } from '../../ff/ff_model';
 import { PageController } from '../../ff/page_view';
 import { getRemoteConfigString } from '../../ff/remote_config_util';
 import type { InlineTextKey } from '../../ff/translations/inline/inline_texts';
 import { heavyImpact } from '../../platform/haptics';
-import { Curves } from '../../ff/animations';
 
 export interface SlideConfig {
   animation: string;

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
 import { setCurrentUser } from '../../auth/firebase_auth/auth_util';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 import { kBuildLinks } from '../build_links';
 import {
   installServiceFakes,
@@ -11,7 +12,6 @@ import {
   type ServiceFakes,
 } from '../component_test_support';
 import { showContactUsDialog } from './w_contact_us_q_v_widget';
-import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 let fakes: ServiceFakes;
 beforeEach(() => {

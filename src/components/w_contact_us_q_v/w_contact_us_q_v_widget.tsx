@@ -1,25 +1,25 @@
 // The contact dialog: opens the user's mail app with a prepared support mail and stays open.
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../ff/ff_button';
-import { EdgeInsets } from '../../ff/geometry';
 import { useModel } from '../../ff/ff_model';
+import { EdgeInsets } from '../../ff/geometry';
 import { useFFLocalizations } from '../../ff/internationalization';
 import { useCloseSelf, type FFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
 import { TextStyleHelper, useTheme } from '../../ff/theme';
 import { lightImpact } from '../../platform/haptics';
+import { logger } from '../../platform/logger';
 import { launchUrl } from '../../platform/url_launcher';
 import { MailIcon } from '../icons/app_icons';
+import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import {
   byScreenWidth,
   NoticeButtonRow,
   noticeButtonOptions,
   NoticePanel,
 } from '../notice_panel/notice_panel';
-import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import { currentSupportMailLink, type SupportMailKind } from '../support_mail';
 import { WContactUsQVModel } from './w_contact_us_q_v_model';
-import { logger } from '../../platform/logger';
 
 /**
  * Opens a prepared support mail. The launcher's answer is not checked; a launcher error is logged

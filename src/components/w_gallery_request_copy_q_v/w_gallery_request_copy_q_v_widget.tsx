@@ -1,14 +1,14 @@
 // The wait card ("Please wait"): runs its caller's action as soon as it shows. It never closes
 // itself; the action gets the card's own close handle, which closes this card and nothing above it.
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
-import { LottieAnimation } from '../../ff/lottie_animation';
 import { useModel } from '../../ff/ff_model';
 import { useFFLocalizations } from '../../ff/internationalization';
+import { LottieAnimation } from '../../ff/lottie_animation';
 import { useCloseSelf } from '../../ff/nav/nav';
+import { useOnPageLoad } from '../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { useTheme } from '../../ff/theme';
-import { useOnPageLoad } from '../../ff/page_start';
 import { NoticeBody } from '../notice_card';
 import { WGalleryRequestCopyQVModel } from './w_gallery_request_copy_q_v_model';
 

@@ -4,8 +4,8 @@ import { useModel } from '../../ff/ff_model';
 import { useFFLocalizations } from '../../ff/internationalization';
 import { useCloseSelf, useFFRouter, type FFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
-import { byScreenWidth, NoticePanel } from '../notice_panel/notice_panel';
 import { showNoticeDialog, type NoticeDialogOptions } from '../notice_panel/notice_dialog';
+import { byScreenWidth, NoticePanel } from '../notice_panel/notice_panel';
 import { WNoInternetQVModel } from './w_no_internet_q_v_model';
 
 export interface WNoInternetQVWidgetProps {

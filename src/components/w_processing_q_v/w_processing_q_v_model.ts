@@ -6,18 +6,19 @@ import { getCloud } from '../../backend/cloud/index';
 import type { DocumentReference } from '../../backend/cloud/values';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { uploadData } from '../../backend/firebase_storage/storage';
-import { updateParamsStruct } from '../../backend/schema/structs/params_struct';
 import type { ResultStruct } from '../../backend/schema/structs';
+import { updateParamsStruct } from '../../backend/schema/structs/params_struct';
 import { createTaskRecordData, TaskRecord } from '../../backend/schema/task_record';
 import { amplTrackGenerationFinished } from '../../custom_code/actions/ampl_track_generation_finished';
 import { deleteFilesByPath, entryFilePaths } from '../../custom_code/actions/delete_files_by_path';
 import { oneSignalTag } from '../../custom_code/actions/one_signal_tag';
 import { processAll } from '../../custom_code/actions/process_all';
-import { faceDetector } from '../../platform/face_detection';
 import { FFModel } from '../../ff/ff_model';
 import { getRemoteConfigInt, getRemoteConfigString } from '../../ff/remote_config_util';
 import { selectedFilesFromUploadedFiles } from '../../ff/upload_data';
 import type { FFUploadedFile } from '../../ff/uploaded_file';
+import { faceDetector } from '../../platform/face_detection';
+import { logger } from '../../platform/logger';
 import {
   historyEntry,
   isKnownTool,
@@ -27,7 +28,6 @@ import {
   jobDocumentArgs,
   mustCap,
 } from './w_processing_q_v_rules';
-import { logger } from '../../platform/logger';
 
 export interface WProcessingQVParams {
   feature: string;

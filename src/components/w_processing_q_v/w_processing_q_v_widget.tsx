@@ -3,14 +3,14 @@
 import { useEffect } from 'react';
 import { Progress, ProgressBarView } from '../../custom_code/widgets/progress';
 import { useModel, useViewState, safeSetState } from '../../ff/ff_model';
-import { LottieAnimation } from '../../ff/lottie_animation';
 import { useFFLocalizations } from '../../ff/internationalization';
+import { LottieAnimation } from '../../ff/lottie_animation';
 import { useCloseSelf, useFFRouter } from '../../ff/nav/nav';
 import { ParamType, serializeParam } from '../../ff/nav/serialization_util';
+import { useOnPageLoad } from '../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { useTheme } from '../../ff/theme';
-import { useOnPageLoad } from '../../ff/page_start';
 import type { FFUploadedFile } from '../../ff/uploaded_file';
 import { WGenerationErrorQVWidget } from '../w_generation_error_q_v_widget';
 import styles from './w_processing_q_v.module.css';

@@ -9,13 +9,13 @@ import { useCloseSelf, type FFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
 import { textStyleToCss, TextStyleHelper, useTheme } from '../../ff/theme';
 import { lightImpact } from '../../platform/haptics';
+import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import {
   kNoticeButtonColor,
   NoticeButtonRow,
   noticeButtonOptions,
   NoticePanel,
 } from '../notice_panel/notice_panel';
-import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import { openSupportMail } from '../w_contact_us_q_v/w_contact_us_q_v_widget';
 import { WRatingRequestModel } from './w_rating_request_model';
 

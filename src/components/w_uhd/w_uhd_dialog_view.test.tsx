@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
 import * as authUtil from '../../auth/firebase_auth/auth_util';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
 import { TaskStruct } from '../../backend/schema/structs/task_struct';
@@ -10,7 +11,6 @@ import { createMemoryPreferences, setPreferencesForTesting } from '../../platfor
 import { mountWithRouter } from '../notice_test_support';
 import { WUhdSaveQVWidget } from './w_uhd_save_q_v_widget';
 import { WUhdShareQVWidget } from './w_uhd_share_q_v_widget';
-import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 // The dialogs' dots animation is decoration; its player needs a canvas that jsdom lacks.
 vi.mock('../../ff/lottie_animation', () => ({ LottieAnimation: () => null }));

@@ -3,11 +3,11 @@
 import type { DocumentReference } from '../../backend/cloud/values';
 import type { TaskRecord } from '../../backend/schema/task_record';
 import { Progress, ProgressBarView } from '../../custom_code/widgets/progress';
-import { LottieAnimation } from '../../ff/lottie_animation';
 import { safeSetState, useViewState } from '../../ff/ff_model';
 import { useFFLocalizations } from '../../ff/internationalization';
-import { useOnPageLoad } from '../../ff/page_start';
+import { LottieAnimation } from '../../ff/lottie_animation';
 import { useCloseSelf } from '../../ff/nav/nav';
+import { useOnPageLoad } from '../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../ff/screen_size';
 import { ShrinkToFitText } from '../../ff/shrink_to_fit_text';
 import { TextStyleHelper, textStyleToCss, useTheme } from '../../ff/theme';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
 import * as authUtil from '../../auth/firebase_auth/auth_util';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
 import { DocumentReference } from '../../backend/cloud/values';
@@ -20,7 +21,6 @@ import { FakeShareSheet, setShareSheetForTesting, type ShareOutcome } from '../.
 import { WUhdSaveQVModel } from './w_uhd_save_q_v_model';
 import { WUhdShareQVModel } from './w_uhd_share_q_v_model';
 import type { UpscaleDialogServices, UpscaleDialogParams } from './w_uhd_upscale_job';
-import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 vi.mock('../../custom_code/actions/ampl_track_photo_saved', () => ({
   amplTrackPhotoSaved: vi.fn(() => Promise.resolve()),

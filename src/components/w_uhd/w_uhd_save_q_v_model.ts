@@ -1,6 +1,6 @@
 // The upscale-and-save dialog: once the job has finished, the upscaled image goes to the gallery.
-import type { TaskRecord } from '../../backend/schema/task_record';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import type { TaskRecord } from '../../backend/schema/task_record';
 import {
   saveDialogOutcome,
   UpscaleDialogModel,

@@ -1,6 +1,6 @@
 // The upscale-and-share dialog: once the job has finished, the upscaled image goes to the share sheet.
-import type { TaskRecord } from '../../backend/schema/task_record';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
+import type { TaskRecord } from '../../backend/schema/task_record';
 import {
   UpscaleDialogModel,
   type UpscaleDialogServices,

@@ -3,6 +3,7 @@
 import { FFAppState } from '../../app_state';
 import * as authUtil from '../../auth/firebase_auth/auth_util';
 import { getCloud } from '../../backend/cloud/index';
+import type { DocumentReference } from '../../backend/cloud/values';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { uploadData } from '../../backend/firebase_storage/storage';
 import { createParamsStruct, updateParamsStruct } from '../../backend/schema/structs/params_struct';
@@ -14,7 +15,6 @@ import { secondsSinceEpoch } from '../../ff/ff_util';
 import { getRemoteConfigString } from '../../ff/remote_config_util';
 import { selectedFilesFromUploadedFiles } from '../../ff/upload_data';
 import type { FFUploadedFile } from '../../ff/uploaded_file';
-import type { DocumentReference } from '../../backend/cloud/values';
 import { logger } from '../../platform/logger';
 
 export type UpscaleDialogKind = 'save' | 'share';

@@ -9,8 +9,8 @@ import { useCloseSelf, type FFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
 import { useTheme } from '../../ff/theme';
 import { lightImpact } from '../../platform/haptics';
-import { NoticeButtonRow, noticeButtonOptions, NoticePanel } from '../notice_panel/notice_panel';
 import { showNoticeDialog } from '../notice_panel/notice_dialog';
+import { NoticeButtonRow, noticeButtonOptions, NoticePanel } from '../notice_panel/notice_panel';
 import { WVersionOutdatedQVModel } from './w_version_outdated_q_v_model';
 
 export function WVersionOutdatedQVWidget() {

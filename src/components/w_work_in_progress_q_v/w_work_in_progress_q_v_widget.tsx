@@ -7,13 +7,13 @@ import { useCloseSelf, type FFRouter } from '../../ff/nav/nav';
 import { useScreenSize } from '../../ff/screen_size';
 import { TextStyleHelper, useTheme } from '../../ff/theme';
 import { lightImpact } from '../../platform/haptics';
+import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import {
   byScreenWidth,
   NoticeButtonRow,
   noticeButtonOptions,
   NoticePanel,
 } from '../notice_panel/notice_panel';
-import { showNoticeDialog } from '../notice_panel/notice_dialog';
 import { WWorkInProgressQVModel } from './w_work_in_progress_q_v_model';
 
 export function WWorkInProgressQVWidget() {

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../app_state';
+import {
+  RecordingProductAnalytics,
+  setProductAnalyticsFactoryForTesting,
+  type EventPropertyValue,
+} from '../../platform/product_analytics';
 import { AmplitudeManager } from '../amplitude_manager';
 import { amplTrack } from './ampl_track';
 import { amplTrackEmpty } from './ampl_track_empty';
@@ -8,11 +13,6 @@ import { amplTrackGenerationStarted } from './ampl_track_generation_started';
 import { amplTrackPhotoSaved } from './ampl_track_photo_saved';
 import { amplTrackPhotoSeen } from './ampl_track_photo_seen';
 import { amplTrackPhotoUploaded } from './ampl_track_photo_uploaded';
-import {
-  RecordingProductAnalytics,
-  setProductAnalyticsFactoryForTesting,
-  type EventPropertyValue,
-} from '../../platform/product_analytics';
 
 let lines: string[];
 let client: RecordingProductAnalytics;

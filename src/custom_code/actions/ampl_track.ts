@@ -1,5 +1,8 @@
 // The generic product event ("Session start" and the offline-page events), logged step by step
 // and flushed at once. Waits at most 8 s and never fails.
+import { logger } from '../../platform/logger';
+import type { EventProperties } from '../../platform/product_analytics';
+import { errorText } from '../../platform/timeout';
 import {
   AmplitudeManager,
   APP_NAME,
@@ -9,9 +12,6 @@ import {
   limited,
   propertiesText,
 } from '../amplitude_manager';
-import type { EventProperties } from '../../platform/product_analytics';
-import { errorText } from '../../platform/timeout';
-import { logger } from '../../platform/logger';
 
 const KIND_PREFIX = {
   sslHandshake: 'SSL handshake error: ',

@@ -1,6 +1,6 @@
 // A product event with only the base properties and no user id (onboarding and face-strip taps).
-import { APP_NAME, isoLocalTimestamp, launchFirstTime, trackWithClient } from '../amplitude_manager';
 import { logger } from '../../platform/logger';
+import { APP_NAME, isoLocalTimestamp, launchFirstTime, trackWithClient } from '../amplitude_manager';
 
 export async function amplTrackEmpty(logEvent: string, expGroup: string): Promise<void> {
   if (logEvent === '') {

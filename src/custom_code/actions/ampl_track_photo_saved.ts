@@ -1,6 +1,6 @@
 // "Photo saved" (result page) and "Saved" (upscaling dialogs): the outcome of a save or share.
-import { isoLocalTimestamp, launchFirstTime, trackWithClient, withoutUrlQueries } from '../amplitude_manager';
 import { logger } from '../../platform/logger';
+import { isoLocalTimestamp, launchFirstTime, trackWithClient, withoutUrlQueries } from '../amplitude_manager';
 
 export async function amplTrackPhotoSaved(
   logEvent: string,

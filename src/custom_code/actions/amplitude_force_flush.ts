@@ -1,7 +1,7 @@
 // Uploads the queued product-analytics events now (the root view calls it when it ends).
-import { AmplitudeManager, limited } from '../amplitude_manager';
-import { errorText } from '../../platform/timeout';
 import { logger } from '../../platform/logger';
+import { errorText } from '../../platform/timeout';
+import { AmplitudeManager, limited } from '../amplitude_manager';
 
 export async function amplitudeForceFlush(): Promise<void> {
   logger.debug('[AMPLITUDE DEBUG] 🚽 Force flushing all Amplitude events...');

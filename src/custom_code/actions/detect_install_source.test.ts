@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { detectInstallSource, installSourceFromReferrer, parseQueryStrict } from './detect_install_source';
 import { FakeInstallReferrer, setInstallReferrerForTesting } from '../../platform/install_referrer';
 import {
   createMemoryPreferences,
   setPreferencesForTesting,
   type MemoryPreferenceStore,
 } from '../../platform/preferences';
+import { detectInstallSource, installSourceFromReferrer, parseQueryStrict } from './detect_install_source';
 
 let prefs: MemoryPreferenceStore;
 let referrer: FakeInstallReferrer;

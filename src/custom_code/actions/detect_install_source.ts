@@ -2,9 +2,9 @@
 // served from the plain preference store. Never fails: any error gives the source "error".
 import { ReferrerDataStruct } from '../../backend/schema/structs/referrer_data_struct';
 import { installReferrer } from '../../platform/install_referrer';
+import { logger } from '../../platform/logger';
 import { openPreferences } from '../../platform/preferences';
 import { errorText } from '../../platform/timeout';
-import { logger } from '../../platform/logger';
 
 export const INSTALL_REFERRER_CHECKED_KEY = 'install_referrer_checked';
 export const INSTALL_REFERRER_RESULT_KEY = 'install_referrer_result';

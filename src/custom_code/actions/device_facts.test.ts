@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkConnection } from './check_connection';
-import { checkGooglePlayServices } from './check_google_play_services';
-import { getOSVersion } from './get_o_s_version';
-import { isFirstAppOpen } from './is_first_app_open';
+import { FFAppState } from '../../app_state';
+import { setAppInfoForTesting } from '../../platform/app_info';
 import {
   FakeConnectivity,
   setConnectivityForTesting,
   type ConnectivityResult,
 } from '../../platform/connectivity';
 import { setPlayServicesForTesting, type PlayServicesAnswer } from '../../platform/play_services';
-import { setAppInfoForTesting } from '../../platform/app_info';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../platform/preferences';
-import { FFAppState } from '../../app_state';
+import { checkConnection } from './check_connection';
+import { checkGooglePlayServices } from './check_google_play_services';
+import { getOSVersion } from './get_o_s_version';
+import { isFirstAppOpen } from './is_first_app_open';
 
 afterEach(() => {
   setConnectivityForTesting(null);

@@ -1,8 +1,8 @@
 // Starts the push-messaging client under its own time limit. A failure is logged and then passed
 // on, so the staged start-up counts the service as failed and the retry manager tries again.
+import { logger } from '../../platform/logger';
 import { pushService } from '../../platform/push_service';
 import { errorText, withTimeout } from '../../platform/timeout';
-import { logger } from '../../platform/logger';
 
 export const kOneSignalInitLimitMs = 4000;
 

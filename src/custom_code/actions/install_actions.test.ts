@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adjustactions } from './adjustactions';
-import { getInstallID } from './get_install_i_d';
 import { RecordingAttribution, setAttributionForTesting } from '../../platform/attribution';
 import {
   createWebInstallationId,
@@ -10,6 +8,8 @@ import {
   WEB_INSTALLATION_ID_KEY,
 } from '../../platform/installation_id';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../platform/preferences';
+import { adjustactions } from './adjustactions';
+import { getInstallID } from './get_install_i_d';
 
 let lines: string[];
 

@@ -1,6 +1,6 @@
+import { logger } from '../../platform/logger';
 import { openPreferences } from '../../platform/preferences';
 import { TimeoutError, withTimeout } from '../../platform/timeout';
-import { logger } from '../../platform/logger';
 
 const KEY = 'first_run';
 

@@ -1,7 +1,7 @@
 // Fetches a finished upscale, saves it to the gallery and records it in its history entry.
 import { FFAppState } from '../../app_state';
-import type { TaskStruct } from '../../backend/schema/structs/task_struct';
 import { callGetHDResult } from '../../backend/cloud_functions/cloud_functions';
+import type { TaskStruct } from '../../backend/schema/structs/task_struct';
 import { files } from '../../platform/files';
 import { gallerySaver } from '../../platform/gallery_saver';
 import {

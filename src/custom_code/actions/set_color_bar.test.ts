@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setColorBar } from './set_color_bar';
 import { setNavigationBarForTesting } from '../../platform/navigation_bar';
+import { setColorBar } from './set_color_bar';
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => 'android', isNativePlatform: () => true },

@@ -3,11 +3,11 @@
 // left edge up to the divider. Every image is read and decoded once, when the view starts.
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { Color } from '../../ff/color';
+import { useFFLocalizations } from '../../ff/internationalization';
 import { argbToCss, kLightModeColors } from '../../ff/theme';
 import { kComparisonThumbImage, kErrorImage1024 } from './asset_paths';
-import { useLocalImages, type LocalImage } from './local_image';
 import styles from './before_and_after_widget_path.module.css';
-import { useFFLocalizations } from '../../ff/internationalization';
+import { useLocalImages, type LocalImage } from './local_image';
 
 export interface BeforeAndAfterWidgetPathProps {
   height: number;

@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderStrict } from '../../ff/testing/strict_render';
+import { MemoryFiles, setFilesForTesting } from '../../platform/files';
+import { kErrorImage1024, kErrorImage70 } from './asset_paths';
 import {
   BeforeAndAfterWidgetPath,
   storedSliderValue,
@@ -7,8 +10,6 @@ import {
 } from './before_and_after_widget_path';
 import { FileImageWidget } from './file_image_widget';
 import { FileImageWidgetResult } from './file_image_widget_result';
-import { MemoryFiles, setFilesForTesting } from '../../platform/files';
-import { kErrorImage1024, kErrorImage70 } from './asset_paths';
 import { setImageDecoderForTesting } from './local_image';
 import {
   brokenBlob,
@@ -16,7 +17,6 @@ import {
   installFakeImageFiles,
   type FakeImageFiles,
 } from './local_image_test_support';
-import { renderStrict } from '../../ff/testing/strict_render';
 
 let fake: FakeImageFiles;
 

@@ -3,8 +3,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentReference } from '../../backend/cloud/values';
 import { TaskRecord } from '../../backend/schema/task_record';
-import { Progress } from './progress';
 import { renderStrict } from '../../ff/testing/strict_render';
+import { Progress } from './progress';
 
 const streams = new Map<string, Subject<TaskRecord>>();
 const stream = (ref: DocumentReference) => {

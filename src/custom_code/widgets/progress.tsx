@@ -2,9 +2,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { DocumentReference } from '../../backend/cloud/values';
 import type { TaskRecord } from '../../backend/schema/task_record';
+import { useFFLocalizations } from '../../ff/internationalization';
 import { useTheme } from '../../ff/theme';
 import { ProgressWatcher, type RecordStream } from './progress_watcher';
-import { useFFLocalizations } from '../../ff/internationalization';
 
 export const kProgressValueColor = '#ffdc9f';
 export const kProgressTrackColor = '#3d3d3d';

@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import { describe, expect, it } from 'vitest';
+import { renderStrict } from '../testing/strict_render';
 import { argbToCss, kLightModeColors } from '../theme';
 import { FFLoadingSpinner } from './navigator';
-import { renderStrict } from '../testing/strict_render';
 
 const attributes = (el: Element) => Object.fromEntries([...el.attributes].map((a) => [a.name, a.value]));
 

@@ -2,13 +2,13 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import type { BaseAuthUser } from '../../auth/base_auth_user_provider';
 import { isPlainMap } from '../../backend/cloud/values';
+import { logger } from '../../platform/logger';
 import {
   routeObserver as defaultRouteObserver,
   RouteEntryContext,
   type RouteObserver,
 } from './route_observer';
 import { deserializeParam, ParamType } from './serialization_util';
-import { logger } from '../../platform/logger';
 
 // ---------------------------------------------------------------------------------------------
 // Auth notifier

@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 import { appLinks, type AppLinks } from '../../platform/app_links';
-import { EntryErrorBoundary } from './entry_error_boundary';
+import { useFFLocalizations } from '../internationalization';
 import { argbToCss, kLightModeColors } from '../theme';
-import { RouteEntryContext } from './route_observer';
+import { EntryErrorBoundary } from './entry_error_boundary';
 import {
   appNavigatorKey,
   FFRouterContext,
@@ -20,7 +20,7 @@ import {
   type StackEntry,
 } from './nav';
 import styles from './navigator.module.css';
-import { useFFLocalizations } from '../internationalization';
+import { RouteEntryContext } from './route_observer';
 
 const kBarrierColor = 'rgba(0, 0, 0, 0.54)';
 const kPrimary = argbToCss(kLightModeColors.primary);

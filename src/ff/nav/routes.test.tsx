@@ -1,16 +1,18 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 import { setCloudForTesting } from '../../backend/cloud/index';
 import { MemoryCloud } from '../../backend/cloud/memory/memory_cloud';
-import { FFLocalizations, kLocaleStorageKey, setAppLanguage } from '../internationalization';
+import { FakeAppLinks } from '../../platform/app_links';
 import {
   createMemoryPreferences,
   getPreferences,
   setPreferencesForTesting,
 } from '../../platform/preferences';
+import { FFLocalizations, kLocaleStorageKey, setAppLanguage } from '../internationalization';
 import { initializeFirebaseRemoteConfig, resetRemoteConfigActivationForTesting } from '../remote_config_util';
-import { FakeAppLinks } from '../../platform/app_links';
+import { renderStrict } from '../testing/strict_render';
 import { FFUploadedFile } from '../uploaded_file';
 import {
   AppStateNotifier,
@@ -23,8 +25,6 @@ import {
 import { FFRouterView } from './navigator';
 import { createRouter, kPageSpinnerDelayMs, kRoutes, lazyPage } from './routes';
 import { ParamType, serializeParam } from './serialization_util';
-import { SignedInUser } from '../../auth/testing/signed_in_user';
-import { renderStrict } from '../testing/strict_render';
 
 // The table is tested apart from the pages: each page (but the test page, whose text these tests read,
 // and the debug panel, whose gate they check) is a stand-in that shows its name and props.

@@ -3,14 +3,14 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ResultStruct } from '../../backend/schema/structs/result_struct';
 import { LoadingPageFirstQVWidget } from '../../pages/app_pages/onboarding/loading_page_first_q_v/loading_page_first_q_v_widget';
 import { LoadingPageSeconQVWidget } from '../../pages/app_pages/onboarding/loading_page_secon_q_v/loading_page_secon_q_v_widget';
-import { debugGateOpenNow } from '../debug_gate';
 import { FetchedComponent } from '../code_load_failure';
+import { debugGateOpenNow } from '../debug_gate';
 import { loadCode } from '../load_once';
 import type { FFUploadedFile } from '../uploaded_file';
 import { AppStateNotifier, FFRouter, type FFRoute, type FFRouterOptions } from './nav';
-import { ParamType } from './serialization_util';
 import { FFLoadingSpinner } from './navigator';
 import { registerPageFetch } from './page_fetch';
+import { ParamType } from './serialization_util';
 
 // The two start pages come with the app; every other page is its own chunk, fetched on first use.
 const pageLoaders: Array<() => Promise<unknown>> = [];

@@ -2,9 +2,7 @@
 // inside the stored form of structs. These are the text forms of each kind of parameter.
 // Both entry points take outside text and never throw: a failure is logged and gives undefined.
 import { DocumentReference } from '../../backend/cloud/values';
-import { Color } from '../color';
-import { LatLng, latLngFromString } from '../lat_lng';
-import { FFPlace, placeFromString, placeToString } from '../place';
+import { logger } from '../../platform/logger';
 import {
   FormatError,
   decodeJson,
@@ -14,8 +12,10 @@ import {
   parseDouble,
   parseWholeNumber,
 } from '../../platform/text_forms';
+import { Color } from '../color';
+import { LatLng, latLngFromString } from '../lat_lng';
+import { FFPlace, placeFromString, placeToString } from '../place';
 import { FFUploadedFile } from '../uploaded_file';
-import { logger } from '../../platform/logger';
 
 export const ParamType = {
   int: 'int',

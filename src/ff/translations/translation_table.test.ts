@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { enTexts } from './en';
 import { enInline } from './inline/en';
 import type { InlineTextKey, InlineTexts } from './inline/inline_texts';
 import { kLanguageChunks, type LanguageChunk } from './language_chunks';
-import { enTexts } from './en';
 import { kTableLanguages, kTranslationGroups, type TableLanguage } from './table_layout';
 import { kTranslationsMap, loadAllLanguages, lookupTranslation } from './translation_table';
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentUser } from '../../auth/firebase_auth/auth_util';
+import { SignedInUser } from '../../auth/testing/signed_in_user';
 import {
   installServiceFakes,
   mountRouter,
@@ -10,7 +11,6 @@ import {
 } from '../../components/component_test_support';
 import type { FFRoute } from '../../ff/nav/nav';
 import { kOfflineImage, NoInternetQVWidget } from './no_internet_q_v_widget';
-import { SignedInUser } from '../../auth/testing/signed_in_user';
 
 const kRoute: FFRoute = {
   name: 'No_Internet_QV',

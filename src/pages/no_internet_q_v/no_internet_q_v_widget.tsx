@@ -4,16 +4,16 @@
 import { currentUserReference } from '../../auth/firebase_auth/auth_util';
 import { logFirebaseEvent } from '../../backend/firebase_analytics/analytics';
 import { FFButtonWidget } from '../../ff/ff_button';
-import { EdgeInsets } from '../../ff/geometry';
 import { useModel } from '../../ff/ff_model';
+import { EdgeInsets } from '../../ff/geometry';
 import { useFFLocalizations } from '../../ff/internationalization';
 import { PageTransitionType, TransitionInfo, transitionExtra, useFFRouter } from '../../ff/nav/nav';
+import { useScreenView } from '../../ff/page_start';
 import { useScreenSize } from '../../ff/screen_size';
 import { textStyleToCss, TextStyleHelper, useTheme } from '../../ff/theme';
 import { UnfocusOnTap } from '../../ff/unfocus_on_tap';
-import { NoInternetQVModel } from './no_internet_q_v_model';
 import styles from './no_internet_q_v.module.css';
-import { useScreenView } from '../../ff/page_start';
+import { NoInternetQVModel } from './no_internet_q_v_model';
 
 export const kOfflineImage = `${import.meta.env.BASE_URL}assets/images/Icon66.png`;
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../app_state';
+import { ResultStruct } from '../../backend/schema/structs/result_struct';
 import { tipsConfigOf } from '../../components/advice/tips_dialogs';
 import {
   installServiceFakes,
@@ -10,9 +11,8 @@ import {
   type ServiceFakes,
 } from '../../components/component_test_support';
 import { getPreferences } from '../../platform/preferences';
-import { kPreviewTiles, TestpagewWidget } from './testpagew_widget';
 import { TestPageWidget } from '../test_page/test_page_widget';
-import { ResultStruct } from '../../backend/schema/structs/result_struct';
+import { kPreviewTiles, TestpagewWidget } from './testpagew_widget';
 
 let fakes: ServiceFakes;
 beforeEach(async () => {

@@ -1,4 +1,22 @@
+import * as analytics from 'firebase/analytics';
+import * as app from 'firebase/app';
+import * as appCheck from 'firebase/app-check';
+import * as auth from 'firebase/auth';
+import * as firestore from 'firebase/firestore';
+import * as functions from 'firebase/functions';
+import * as installations from 'firebase/installations';
+import * as remoteConfig from 'firebase/remote-config';
+import * as storage from 'firebase/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeCloudCall } from '../../cloud_functions/cloud_functions';
+import { uploadData } from '../../firebase_storage/storage';
+import { createParamsStruct, updateParamsStruct } from '../../schema/structs/params_struct';
+import { createTaskRecordData, TaskRecord } from '../../schema/task_record';
+import { setCloudForTesting } from '../index';
+import { CloudAuthError, CloudError, CloudFunctionError } from '../types';
+import { deleteField, DocumentReference, GeoPoint, Timestamp } from '../values';
+import { FirebaseCloud } from './firebase_cloud';
+import { readFirebaseOptions } from './firebase_options';
 
 const sdk = vi.hoisted(() => {
   class Timestamp {
@@ -91,25 +109,6 @@ vi.mock('firebase/installations', () => ({
   getInstallations: vi.fn(() => ({ installations: true })),
   getId: vi.fn(async () => 'fid-1'),
 }));
-
-import * as analytics from 'firebase/analytics';
-import * as app from 'firebase/app';
-import * as appCheck from 'firebase/app-check';
-import * as auth from 'firebase/auth';
-import * as firestore from 'firebase/firestore';
-import * as functions from 'firebase/functions';
-import * as installations from 'firebase/installations';
-import * as remoteConfig from 'firebase/remote-config';
-import * as storage from 'firebase/storage';
-import { setCloudForTesting } from '../index';
-import { CloudAuthError, CloudError, CloudFunctionError } from '../types';
-import { deleteField, DocumentReference, GeoPoint, Timestamp } from '../values';
-import { makeCloudCall } from '../../cloud_functions/cloud_functions';
-import { uploadData } from '../../firebase_storage/storage';
-import { createTaskRecordData, TaskRecord } from '../../schema/task_record';
-import { createParamsStruct, updateParamsStruct } from '../../schema/structs/params_struct';
-import { FirebaseCloud } from './firebase_cloud';
-import { readFirebaseOptions } from './firebase_options';
 
 const options = { apiKey: 'k', projectId: 'p', appId: 'a' };
 let cloud: FirebaseCloud;

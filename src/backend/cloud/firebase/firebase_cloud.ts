@@ -2,8 +2,6 @@
 // functions, remote configuration and attestation load on their first use. Every SDK object is made
 // on first use, after `init` has created the default app; values cross the seam in the seam's own types.
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import type { RemoteConfig } from 'firebase/remote-config';
-import type { UploadMetadata } from 'firebase/storage';
 import {
   browserLocalPersistence,
   getAdditionalUserInfo,
@@ -15,6 +13,10 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
+import type { RemoteConfig } from 'firebase/remote-config';
+import type { UploadMetadata } from 'firebase/storage';
+import { loadOnce } from '../../../ff/load_once';
+import { autoId } from '../memory/document_engine';
 import {
   CloudError,
   remoteValue,
@@ -39,11 +41,9 @@ import {
   type UploadResult,
 } from '../types';
 import { DocumentReference, type DocumentData, type UpdateData } from '../values';
-import { autoId } from '../memory/document_engine';
-import { errorCode, toAuthError, toCloudError, toFunctionError } from './firebase_errors';
 import type { FirestoreDocuments } from './firebase_documents';
+import { errorCode, toAuthError, toCloudError, toFunctionError } from './firebase_errors';
 import { readAppCheckSiteKey, readFirebaseOptions } from './firebase_options';
-import { loadOnce } from '../../../ff/load_once';
 
 export { toAuthError, toCloudError, toFunctionError } from './firebase_errors';
 

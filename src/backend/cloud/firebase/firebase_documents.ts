@@ -1,4 +1,5 @@
 // The document store on the Firebase SDK. Loaded on the first document call, never at start.
+import type { FirebaseApp } from 'firebase/app';
 import {
   addDoc,
   collection,
@@ -15,7 +16,6 @@ import {
   type DocumentSnapshot as SdkDocumentSnapshot,
   type Firestore,
 } from 'firebase/firestore';
-import type { FirebaseApp } from 'firebase/app';
 import { CloudError, type DocumentSnapshot, type SnapshotObserver, type Unsubscribe } from '../types';
 import {
   DocumentReference,

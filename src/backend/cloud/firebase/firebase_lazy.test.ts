@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentPath, FirebaseCloud } from './firebase_cloud';
 
 // Every SDK part records when it is loaded, so the test sees what the start road pulls in.
 const loaded = vi.hoisted(() => new Set<string>());
@@ -50,8 +51,6 @@ vi.mock('firebase/app-check', () => {
   loaded.add('app-check');
   return {};
 });
-
-import { documentPath, FirebaseCloud } from './firebase_cloud';
 
 beforeEach(() => {
   app.apps.length = 0;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Timestamp } from '../../cloud/values';
 import { decodeJson } from '../../../platform/text_forms';
+import { Timestamp } from '../../cloud/values';
 import {
   AiPowerTypesStruct,
   FfRectStruct,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentReference, GeoPoint, Timestamp } from '../../cloud/values';
 import { Color } from '../../../ff/color';
 import { LatLng } from '../../../ff/lat_lng';
+import { DocumentReference, GeoPoint, Timestamp } from '../../cloud/values';
 import { Quality } from '../enums/enums';
 import {
   FirestoreUtilData,

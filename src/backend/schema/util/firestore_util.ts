@@ -1,10 +1,10 @@
 // Conversion between app-side maps and the values the document store holds, and the step that
 // writes a struct into one field of a document map.
+import { Color } from '../../../ff/color';
+import { LatLng } from '../../../ff/lat_lng';
 import { GeoPoint, isPlainMap, Timestamp, type DocumentData } from '../../cloud/values';
 
 export { isPlainMap };
-import { Color } from '../../../ff/color';
-import { LatLng } from '../../../ff/lat_lng';
 
 /** Write options of one struct value. Never stored: the key "firestoreUtilData" is dropped by both conversions. */
 export class FirestoreUtilData {

@@ -1,7 +1,6 @@
 // The base of every struct, the generic enum reader, and the field-table machinery the structs share:
 // their map, their text map (what is persisted and passed between pages), equality, hash and text.
-import { Timestamp } from '../../cloud/values';
-import { Quality, qualityValues } from '../enums/enums';
+import { logger } from '../../../platform/logger';
 import {
   decodeJson,
   describeError,
@@ -10,8 +9,9 @@ import {
   parseDouble,
   parseWholeNumber,
 } from '../../../platform/text_forms';
+import { Timestamp } from '../../cloud/values';
+import { Quality, qualityValues } from '../enums/enums';
 import { FirestoreUtilData, isPlainMap } from './firestore_util';
-import { logger } from '../../../platform/logger';
 
 export abstract class BaseStruct {
   /** Every set field as its text form, under its key, in field order. */

@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FFAppState } from '../../../app_state';
+import { TransitionInfo, transitionExtra } from '../../../ff/nav/nav';
+import { passFrame } from '../../../ff/testing/strict_render';
 import { RecordingAnalytics, setAnalyticsForTesting } from '../../../platform/analytics';
 import {
   createMemoryPreferences,
   setPreferencesForTesting,
   type PreferenceStore,
 } from '../../../platform/preferences';
-import { TransitionInfo, transitionExtra } from '../../../ff/nav/nav';
-import { passFrame } from '../../../ff/testing/strict_render';
 import { mountRouter, stackOf } from '../../component_test_support';
 import { showWUseAIPowerQV } from './w_use_a_i_power_q_v_widget';
 

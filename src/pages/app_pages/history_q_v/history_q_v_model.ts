@@ -2,12 +2,12 @@
 import { FFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
 import type { TaskStruct } from '../../../backend/schema/structs/task_struct';
-import { createModel, FFDynamicModels, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { NavBarWithMiddleButtonQVModel } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_model';
+import { WHistoryImageQVModel } from '../../../components/w_history_image_q_v_model';
+import { createModel, FFDynamicModels, FFModel, type ModelContext } from '../../../ff/ff_model';
 import type { NavigationOptions } from '../../../ff/nav/nav';
 import { ParamType, serializeParam } from '../../../ff/nav/serialization_util';
 import type { HistoryQVWidget } from './history_q_v_widget';
-import { WHistoryImageQVModel } from '../../../components/w_history_image_q_v_model';
 
 /** One grid cell per history entry, in the history's order; a hidden cell keeps its place. */
 export interface HistoryCell {

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { kBuildLinks } from '../../../components/build_links';
 import {
   installServiceFakes,
   mountRouter,
@@ -16,12 +17,11 @@ import {
   type FakeImageFiles,
 } from '../../../custom_code/widgets/local_image_test_support';
 import { createLocale, FFLocalizations, setAppLanguage } from '../../../ff/internationalization';
+import { passFrame } from '../../../ff/testing/strict_render';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../platform/preferences';
-import { kBuildLinks } from '../../../components/build_links';
 import { kHistoryDrawerLinks } from './history_q_v_drawer';
 import { historyCells, resultPageParams } from './history_q_v_model';
 import { HistoryQVWidget } from './history_q_v_widget';
-import { passFrame } from '../../../ff/testing/strict_render';
 
 let fakes: ServiceFakes;
 let files: FakeImageFiles;

@@ -2,23 +2,23 @@
 // the bottom bar and a drawer with the app's settings actions.
 import { useRef, useState, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
-import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
+import { MenuIcon } from '../../../components/icons/app_icons';
+import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
+import { WEmpthyGalleryQVWidget } from '../../../components/w_empthy_gallery_q_v/w_empthy_gallery_q_v_widget';
+import { WHistoryImageQVWidget } from '../../../components/w_history_image_q_v_widget';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { MenuIcon } from '../../../components/icons/app_icons';
-import { WHistoryImageQVWidget } from '../../../components/w_history_image_q_v_widget';
 import { useFFRouter } from '../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { argbToCss, kLobsterFamily } from '../../../ff/theme';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { HistoryDrawer } from './history_q_v_drawer';
-import { createHistoryPageServices } from './history_q_v_services';
 import { historyCells, HistoryQVModel } from './history_q_v_model';
-import { WEmpthyGalleryQVWidget } from '../../../components/w_empthy_gallery_q_v/w_empthy_gallery_q_v_widget';
+import { createHistoryPageServices } from './history_q_v_services';
 import styles from './history_q_v_widget.module.css';
-import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 
 const kFill = argbToCss(0xff141413);
 const kText = argbToCss(0xfff2f4f3);

@@ -2,11 +2,11 @@
 // component expects. Kept together so the page's model stays free of views.
 import { showTipsPopUp, type TipsTool } from '../../../components/advice/tips_dialogs';
 export { showNotAPhotoDialog } from '../../../components/w_not_a_photo_q_v/w_not_a_photo_q_v_widget';
+import { IOSGalleryNoAccessQVWidget } from '../../../components/i_o_s_gallery_no_access_q_v_widget';
+import { WGalleryRequestCopyQVWidget } from '../../../components/w_gallery_request_copy_q_v/w_gallery_request_copy_q_v_widget';
 import { showNoInternetDialog } from '../../../components/w_no_internet_q_v/w_no_internet_q_v_widget';
 import { showVersionOutdatedDialog } from '../../../components/w_version_outdated_q_v/w_version_outdated_q_v_widget';
 import { showWorkInProgressDialog } from '../../../components/w_work_in_progress_q_v/w_work_in_progress_q_v_widget';
-import { IOSGalleryNoAccessQVWidget } from '../../../components/i_o_s_gallery_no_access_q_v_widget';
-import { WGalleryRequestCopyQVWidget } from '../../../components/w_gallery_request_copy_q_v/w_gallery_request_copy_q_v_widget';
 import { FFLocalizations } from '../../../ff/internationalization';
 import type { FFRouter } from '../../../ff/nav/nav';
 

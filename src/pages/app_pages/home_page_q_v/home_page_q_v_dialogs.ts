@@ -2,8 +2,8 @@
 // page's first frame. `prefetchHomeDialogs` fetches them once the page is idle, so a tap finds them
 // loaded.
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
-import type { FFRouter } from '../../../ff/nav/nav';
 import { loadCode } from '../../../ff/load_once';
+import type { FFRouter } from '../../../ff/nav/nav';
 import type { SelectedFile } from '../../../ff/upload_data';
 
 // Each fails with a CodeLoadError when its chunk does not arrive. A tap tries again at once; only the

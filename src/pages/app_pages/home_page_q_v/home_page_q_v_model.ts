@@ -5,13 +5,15 @@ import { ReferrerDataStruct } from '../../../backend/schema/structs/referrer_dat
 import { NavBarWithMiddleButtonQVModel } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_model';
 import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_photo_uploaded';
 import { checkConnection } from '../../../custom_code/actions/check_connection';
+import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
 import { detectInstallSource } from '../../../custom_code/actions/detect_install_source';
+import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
+import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { adMobRequestConsent, checkConsentNotRequired } from '../../../ff/admob_util';
 import { ArgumentError, isVersionLower } from '../../../ff/custom_functions';
 import { createModel, FFModel, type ModelContext } from '../../../ff/ff_model';
 import { FFLocalizations } from '../../../ff/internationalization';
 import { CodeLoadError } from '../../../ff/load_once';
-import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import {
   PageTransitionType,
   TransitionInfo,
@@ -22,11 +24,11 @@ import {
 import { serializeParam, ParamType } from '../../../ff/nav/serialization_util';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
 import { hideCurrentSnackBar, showSnackbar } from '../../../ff/snackbar';
+import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import { FFUploadedFile } from '../../../ff/uploaded_file';
 import { displayCopy, prepareDisplayDecoder } from '../../../platform/display_decode';
 import { lightImpact } from '../../../platform/haptics';
-import { deleteFilesByPath } from '../../../custom_code/actions/delete_files_by_path';
-import { requestGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
+import { logger } from '../../../platform/logger';
 import {
   isNotAPhotoFailure,
   pickFailureText,
@@ -39,10 +41,8 @@ import {
   showWaitCard,
   showWorkInProgressDialog,
 } from './home_page_q_v_dialogs';
-import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
 import { historyFilePaths, kToolCards, type ToolCardId, type ToolCardSpec } from './home_page_q_v_rules';
 import type { HomePageQVWidget } from './home_page_q_v_widget';
-import { logger } from '../../../platform/logger';
 
 const kInstantFade = new TransitionInfo({
   hasTransition: true,

@@ -1,7 +1,7 @@
 // The home page's decisions: which tool cards stand in the grid, and what each card shows and does.
+import type { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
 import type { FirstPressFlag } from '../../../components/advice/tips_table';
-import type { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import { entryFilePaths } from '../../../custom_code/actions/delete_files_by_path';
 
 export type ToolCardId =

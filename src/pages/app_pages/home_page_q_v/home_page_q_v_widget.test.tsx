@@ -4,6 +4,7 @@ import { FFAppState } from '../../../app_state';
 import { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import { stackOf } from '../../../components/component_test_support';
 import { AnimationTrigger, Curves } from '../../../ff/animations';
+import { homePageAnimations } from './home_page_q_v_widget';
 import {
   installHomeFakes,
   mountHome,
@@ -13,7 +14,6 @@ import {
   tapCard,
   type HomeFakes,
 } from './home_test_support';
-import { homePageAnimations } from './home_page_q_v_widget';
 
 afterEach(() => {
   cleanup();

@@ -1,29 +1,29 @@
 // The home page: the tool cards, the title bar with the side menu, and the bottom bar.
 import { useEffect, useRef, useState } from 'react';
-import { MenuIcon } from '../../../components/icons/app_icons';
-import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { MenuIcon } from '../../../components/icons/app_icons';
+import { NavBarWithMiddleButtonQVWidget } from '../../../components/nav_bar_with_middle_button_q_v/nav_bar_with_middle_button_q_v_widget';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
-import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
-import { useLongPress } from '../../../ff/use_long_press';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
-import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
 import { lazyComponent } from '../../../ff/lazy_component';
+import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { getRemoteConfigBool } from '../../../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { kLobsterFamily, TextStyleHelper, textStyleToCss, themeFont, useTheme } from '../../../ff/theme';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
+import { useLongPress } from '../../../ff/use_long_press';
+import { logger } from '../../../platform/logger';
 import styles from './home_page_q_v.module.css';
 import { prefetchHomeDialogs } from './home_page_q_v_dialogs';
 import { HomePageQVModel } from './home_page_q_v_model';
-import { createHomePageServices } from './home_page_q_v_services';
 import { kToolCards, presentCards } from './home_page_q_v_rules';
+import { createHomePageServices } from './home_page_q_v_services';
 import { ToolCard } from './tool_card';
-import { logger } from '../../../platform/logger';
 
 // The side menu opens on a tap only; its code is fetched once the page is idle, or on that tap.
 const SideMenuQVWidget = lazyComponent(() =>

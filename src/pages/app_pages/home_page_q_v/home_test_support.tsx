@@ -1,16 +1,16 @@
 // A home page on a real router with every device service faked, for the page's tests.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { AmplitudeManager } from '../../../custom_code/amplitude_manager';
 import { FFAppState } from '../../../app_state';
-import { MemoryCloud } from '../../../backend/cloud/memory/memory_cloud';
 import { setCloudForTesting } from '../../../backend/cloud';
+import { MemoryCloud } from '../../../backend/cloud/memory/memory_cloud';
 import {
   installServiceFakes,
   mountRouter,
   removeServiceFakes,
   type ServiceFakes,
 } from '../../../components/component_test_support';
+import { AmplitudeManager } from '../../../custom_code/amplitude_manager';
 import { ParamType } from '../../../ff/nav/serialization_util';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
 import { setAdConsentForTesting, type ConsentStatus } from '../../../platform/ad_consent';

@@ -3,12 +3,6 @@
 
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
-import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
-import { FFButtonWidget } from '../../../ff/ff_button';
-import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
-import { EdgeInsets } from '../../../ff/geometry';
-import { useFFLocalizations } from '../../../ff/internationalization';
 import {
   ChevronBackIcon,
   CropIcon,
@@ -19,13 +13,19 @@ import {
   SunIcon,
   type AppIconProps,
 } from '../../../components/icons/app_icons';
+import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
+import { FFButtonWidget } from '../../../ff/ff_button';
+import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
+import { EdgeInsets } from '../../../ff/geometry';
+import { useFFLocalizations } from '../../../ff/internationalization';
 import { PageTransitionType, TransitionInfo, transitionExtra, useFFRouter } from '../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { textStyleToCss, useTheme } from '../../../ff/theme';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
+import { logger } from '../../../platform/logger';
 import { PreprocessingPlusQVModel } from './preprocessing_plus_q_v_model';
 import styles from './preprocessing_plus_q_v_widget.module.css';
-import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
-import { logger } from '../../../platform/logger';
 
 const kTools: { buttonKey: string; captionKey: string; Icon: (p: AppIconProps) => React.ReactNode }[] = [
   { buttonKey: 'kvy5l3g6', captionKey: '5xrv6dy1', Icon: SparkleIcon },

@@ -3,11 +3,11 @@
 import { FFAppState } from '../../../app_state';
 import { currentUserReference } from '../../../auth/firebase_auth/auth_util';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { isKnownTool as isKnownJobTool } from '../../../components/w_processing_q_v/w_processing_q_v_rules';
 import { amplTrackGenerationStarted } from '../../../custom_code/actions/ampl_track_generation_started';
 import { amplTrackPhotoUploaded } from '../../../custom_code/actions/ampl_track_photo_uploaded';
 import { checkConnection } from '../../../custom_code/actions/check_connection';
 import { asksGalleryPermission } from '../../../custom_code/actions/request_gallery_permission';
-import { isKnownTool as isKnownJobTool } from '../../../components/w_processing_q_v/w_processing_q_v_rules';
 import { FFModel } from '../../../ff/ff_model';
 import { getRemoteConfigBool, getRemoteConfigString } from '../../../ff/remote_config_util';
 import {

@@ -3,22 +3,22 @@
 import { useEffect, type ReactNode } from 'react';
 import { useFFAppState } from '../../../app_state';
 import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { DisplayPhoto } from '../../../components/display_photo';
+import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
 import { AnimationInfo, AnimationTrigger, Curves, shimmerEffect } from '../../../ff/animations';
-import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import { animateOnActionTrigger, animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { FFButtonWidget, FFIconButton, useBusyAction } from '../../../ff/ff_button';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
-import { DisplayPhoto } from '../../../components/display_photo';
-import { AddIcon, ChevronBackIcon, ChevronForwardIcon, CropIcon } from '../../../components/icons/app_icons';
 import { useFFRouter } from '../../../ff/nav/nav';
-import { faceDetector } from '../../../platform/face_detection';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { argbToCss, textStyleToCss, useTheme } from '../../../ff/theme';
+import { titleOnPageLoadAnimation } from '../../../ff/title_animation';
 import type { FFUploadedFile } from '../../../ff/uploaded_file';
-import { createPreprocessingPageServices } from './preprocessing_q_v_services';
+import { faceDetector } from '../../../platform/face_detection';
 import {
   headerTitle,
   isFilled,
@@ -30,8 +30,8 @@ import {
   type AiPower,
   type PhotoSlot,
 } from './preprocessing_q_v_model';
+import { createPreprocessingPageServices } from './preprocessing_q_v_services';
 import styles from './preprocessing_q_v_widget.module.css';
-import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 
 export interface PreprocessingQVWidgetProps {
   feature?: string;

@@ -2,6 +2,10 @@
 // so every path of Save, Share, delete and the back arrow runs the same way in the app and in tests.
 import { FFAppState } from '../../../app_state';
 import * as authUtil from '../../../auth/firebase_auth/auth_util';
+import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
+import { Quality } from '../../../backend/schema/enums/enums';
+import { TaskStruct } from '../../../backend/schema/structs/task_struct';
+import { WFaceImageQVModel } from '../../../components/w_face_image_q_v_model';
 import { amplTrackEmpty } from '../../../custom_code/actions/ampl_track_empty';
 import { amplTrackPhotoSeen } from '../../../custom_code/actions/ampl_track_photo_seen';
 import {
@@ -13,14 +17,9 @@ import {
   rotateEffect,
   visibilityEffect,
 } from '../../../ff/animations';
-import { getRemoteConfigString } from '../../../ff/remote_config_util';
-
-import { logFirebaseEvent } from '../../../backend/firebase_analytics/analytics';
-import { Quality } from '../../../backend/schema/enums/enums';
-import { TaskStruct } from '../../../backend/schema/structs/task_struct';
-import { WFaceImageQVModel } from '../../../components/w_face_image_q_v_model';
 import { FFDynamicModels, FFModel } from '../../../ff/ff_model';
 import { secondsSinceEpoch } from '../../../ff/ff_util';
+import { getRemoteConfigString } from '../../../ff/remote_config_util';
 import {
   backDestination,
   entryAt,

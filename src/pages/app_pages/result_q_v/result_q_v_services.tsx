@@ -17,8 +17,8 @@ import { shareImageFromPath } from '../../../custom_code/actions/share_image_fro
 import { FFLocalizations } from '../../../ff/internationalization';
 import { PageTransitionType, transitionExtra, TransitionInfo, type FFRouter } from '../../../ff/nav/nav';
 import { getRemoteConfigString } from '../../../ff/remote_config_util';
-import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import { enInline } from '../../../ff/translations/inline/en';
+import { inlineVariableTexts } from '../../../ff/translations/inline/inline_texts';
 import { haptics } from '../../../platform/haptics';
 import type { ResultPageServices } from './result_q_v_model';
 import { appShareText, type ResultNotice } from './result_q_v_rules';

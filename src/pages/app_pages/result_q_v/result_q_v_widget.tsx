@@ -11,23 +11,23 @@ import { isDownloadAllowed } from '../../../custom_code/file_actions_support';
 import { FileImageWidget } from '../../../custom_code/widgets/file_image_widget';
 import { FileImageWidgetResult } from '../../../custom_code/widgets/file_image_widget_result';
 import { animateOnActionTrigger, useAnimationsMap } from '../../../ff/animations_react';
-import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { FFButtonWidget, type FFButtonOptions } from '../../../ff/ff_button';
-import { lazyComponent } from '../../../ff/lazy_component';
 import { safeSetState, useModel, useViewState, wrapWithModel } from '../../../ff/ff_model';
 import { EdgeInsets } from '../../../ff/geometry';
 import { useFFLocalizations } from '../../../ff/internationalization';
+import { lazyComponent } from '../../../ff/lazy_component';
 import { useFFRouter, usePopScope } from '../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { getRemoteConfigBool } from '../../../ff/remote_config_util';
 import { isSmallScreen, useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { isRtlLanguage } from '../../../ff/text_direction';
 import { argbToCss, TextStyleHelper, textStyleToCss, useTheme } from '../../../ff/theme';
 import { FFVideoPlayer, VideoType } from '../../../ff/video_player';
-import { createResultPageServices } from './result_q_v_services';
+import styles from './result_q_v.module.css';
 import { buildResultAnimations, ResultQVModel, type ResultPageServices } from './result_q_v_model';
 import { qualityOptions, showsFaceStrip, showsQualityRow, viewerKind } from './result_q_v_rules';
-import styles from './result_q_v.module.css';
+import { createResultPageServices } from './result_q_v_services';
 
 // The comparison loads with the page's first draw, never with the app's start.
 const BeforeAndAfterWidgetPath = lazyComponent(() =>

@@ -14,6 +14,7 @@ import {
   PinterestIcon,
   PolicyIcon,
 } from '../../../components/icons/app_icons';
+import { openBuildLink } from '../../../components/menu_panel/menu_panel';
 import {
   kMenuTextColor,
   MenuActionRow,
@@ -23,20 +24,19 @@ import {
   SocialIconRow,
   type SocialIcon,
 } from '../../../components/menu_rows/menu_rows';
-import { openBuildLink } from '../../../components/menu_panel/menu_panel';
 import { showContactUsDialog } from '../../../components/w_contact_us_q_v/w_contact_us_q_v_widget';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../ff/animations';
 import { animateOnPageLoad, useAnimationsMap } from '../../../ff/animations_react';
 import { safeSetState, useModel, useViewState } from '../../../ff/ff_model';
 import { useFFLocalizations } from '../../../ff/internationalization';
 import { useFFRouter } from '../../../ff/nav/nav';
+import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
 import { useScreenSize } from '../../../ff/screen_size';
 import { ShrinkToFitText } from '../../../ff/shrink_to_fit_text';
 import { textStyleToCss, TextStyleHelper, useTheme } from '../../../ff/theme';
 import { lightImpact } from '../../../platform/haptics';
-import { SettingsQVModel } from './settings_q_v_model';
 import styles from './settings_q_v.module.css';
-import { useOnPageLoad, useScreenView } from '../../../ff/page_start';
+import { SettingsQVModel } from './settings_q_v_model';
 
 const kPageColor = '#141413';
 

@@ -1,12 +1,12 @@
 // What the panel's buttons open: the saved notice, the offline notice and the two access prompts,
 // each shown as it is in its usual flow.
+import type { ReactNode } from 'react';
 import { CameraAccessQVWidget } from '../../../../components/camera_access_q_v_widget';
 import { MediaAccessQVWidget } from '../../../../components/media_access_q_v_widget';
 import { WNoInternetQVWidget } from '../../../../components/w_no_internet_q_v/w_no_internet_q_v_widget';
 import { WSavedSuccessfullyQVWidget } from '../../../../components/w_saved_successfully_q_v_widget';
 import type { FFRouter } from '../../../../ff/nav/nav';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
-import type { ReactNode } from 'react';
 
 export type AdminPreview = 'version' | 'internet' | 'camera' | 'media';
 

@@ -2,13 +2,13 @@
 import { useState } from 'react';
 import { useFFAppState } from '../../../../app_state';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
-import { animateOnPageLoad, useAnimationsMap } from '../../../../ff/animations_react';
 import { AnimationInfo, AnimationTrigger, Curves, fadeEffect, moveEffect } from '../../../../ff/animations';
+import { animateOnPageLoad, useAnimationsMap } from '../../../../ff/animations_react';
 import { adminPanelGateNow as adminPanelGate } from '../../../../ff/debug_gate';
 import { FFButtonWidget, type FFButtonOptions } from '../../../../ff/ff_button';
-import { EdgeInsets } from '../../../../ff/geometry';
 import { FFLanguageSelector } from '../../../../ff/ff_language_selector';
 import { safeSetState, useModel, useViewState } from '../../../../ff/ff_model';
+import { EdgeInsets } from '../../../../ff/geometry';
 import { FFLocalizations, setAppLanguage, useFFLocalizations } from '../../../../ff/internationalization';
 import { useFFRouter } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
@@ -17,8 +17,8 @@ import { useLongPress } from '../../../../ff/use_long_press';
 import { lightImpact, vibrate } from '../../../../platform/haptics';
 import styles from './admin_page_qv.module.css';
 import { AdminPageQvModel } from './admin_page_qv_model';
-import { createAdminPageServices } from './admin_page_qv_services';
 import { openAdminPreview, type AdminPreview } from './admin_page_qv_previews';
+import { createAdminPageServices } from './admin_page_qv_services';
 
 /** The six buttons in order: label key, haptic, events, and what opens after them. */
 export const kAdminButtons: readonly {

@@ -1,5 +1,6 @@
 import { FFModel } from '../../../../ff/ff_model';
 import { prepareAuthEvent } from '../../../../ff/nav/nav';
+import { logger } from '../../../../platform/logger';
 import {
   instantFade,
   kHomeRoute,
@@ -10,7 +11,6 @@ import {
   type StartPageServices,
 } from '../start/start_steps';
 import type { LoadingPageFirstQVWidget } from './loading_page_first_q_v_widget';
-import { logger } from '../../../../platform/logger';
 
 export class LoadingPageFirstQVModel extends FFModel<typeof LoadingPageFirstQVWidget> {
   playServicesResult: boolean | undefined;

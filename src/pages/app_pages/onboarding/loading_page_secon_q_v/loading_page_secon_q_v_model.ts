@@ -1,4 +1,5 @@
 import { FFModel } from '../../../../ff/ff_model';
+import { logger } from '../../../../platform/logger';
 import {
   instantFade,
   kHomeRoute,
@@ -9,7 +10,6 @@ import {
   type StartPageServices,
 } from '../start/start_steps';
 import type { LoadingPageSeconQVWidget } from './loading_page_secon_q_v_widget';
-import { logger } from '../../../../platform/logger';
 
 export class LoadingPageSeconQVModel extends FFModel<typeof LoadingPageSeconQVWidget> {
   connectionResult: boolean | undefined;

@@ -2,10 +2,10 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FFAppState } from '../../../../app_state';
 import * as pageFetch from '../../../../ff/nav/page_fetch';
+import { renderStrict } from '../../../../ff/testing/strict_render';
 import { createMemoryPreferences, setPreferencesForTesting } from '../../../../platform/preferences';
 import { kCollagePictures } from '../welcome_q_v/welcome_q_v_collage';
 import { LoadingScreen } from './loading_screen';
-import { renderStrict } from '../../../../ff/testing/strict_render';
 
 afterEach(() => {
   cleanup();

@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import { preload } from 'react-dom';
 import { FFAppState, useFFAppState } from '../../../../app_state';
-import { useFFLocalizations } from '../../../../ff/internationalization';
 import { assetUrl } from '../../../../ff/assets';
+import { useFFLocalizations } from '../../../../ff/internationalization';
 import { LottieAnimation } from '../../../../ff/lottie_animation';
 import { prefetchPages } from '../../../../ff/nav/page_fetch';
 import { isSmallScreen, useScreenSize } from '../../../../ff/screen_size';
@@ -11,8 +11,8 @@ import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
 import { toolCard } from '../../home_page_q_v/home_page_q_v_rules';
 import { kCollagePictures } from '../welcome_q_v/welcome_q_v_collage';
-import { kHomeRoute, kWelcomeRoute, likelyStartTarget } from './start_steps';
 import styles from './loading_screen.module.css';
+import { kHomeRoute, kWelcomeRoute, likelyStartTarget } from './start_steps';
 
 export const kLoadingAnimation = 'assets/jsons/Animation_1708785855292_(1).json';
 

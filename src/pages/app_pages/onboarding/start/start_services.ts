@@ -1,6 +1,6 @@
 // The launch services in the app, as the two start pages use them.
-import { authManager } from '../../../../auth/firebase_auth/firebase_auth_manager';
 import { currentUserReference, currentUserUid } from '../../../../auth/firebase_auth/auth_util';
+import { authManager } from '../../../../auth/firebase_auth/firebase_auth_manager';
 import { logFirebaseEvent } from '../../../../backend/firebase_analytics/analytics';
 import { amplTrack } from '../../../../custom_code/actions/ampl_track';
 import { checkConnection } from '../../../../custom_code/actions/check_connection';

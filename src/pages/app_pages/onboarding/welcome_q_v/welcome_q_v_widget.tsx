@@ -16,9 +16,9 @@ import {
 import { animateOnPageLoad, useAnimationsMap } from '../../../../ff/animations_react';
 import { assetUrl } from '../../../../ff/assets';
 import { FFButtonWidget } from '../../../../ff/ff_button';
-import { EdgeInsets } from '../../../../ff/geometry';
 import { safeSetState, useModel, useViewState } from '../../../../ff/ff_model';
 import { launchURL } from '../../../../ff/ff_util';
+import { EdgeInsets } from '../../../../ff/geometry';
 import { useFFLocalizations } from '../../../../ff/internationalization';
 import { useFFRouter, usePopScope } from '../../../../ff/nav/nav';
 import { useOnPageLoad, useScreenView } from '../../../../ff/page_start';
@@ -27,11 +27,11 @@ import { ShrinkToFitLines } from '../../../../ff/shrink_to_fit_lines';
 import { textStyleToCss, useTheme } from '../../../../ff/theme';
 import { UnfocusOnTap } from '../../../../ff/unfocus_on_tap';
 import { useLongPress } from '../../../../ff/use_long_press';
+import { logger } from '../../../../platform/logger';
+import styles from './welcome_q_v.module.css';
+import { kCollage, type Fit } from './welcome_q_v_collage';
 import { WelcomeQVModel, type WelcomePageServices } from './welcome_q_v_model';
 import { createWelcomePageServices } from './welcome_q_v_services';
-import { kCollage, type Fit } from './welcome_q_v_collage';
-import styles from './welcome_q_v.module.css';
-import { logger } from '../../../../platform/logger';
 
 const kInk = '#f2f4f3';
 
