@@ -217,10 +217,14 @@ try {
     });
     const tab = await context.newPage();
     await timePick(tab, `http://127.0.0.1:${port}`, file);
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await timePick(tab, `http://127.0.0.1:${port}`, file));
-    runs.sort((a, b) => a.drawnMs - b.drawnMs);
-    picks.push({ file, run: runs[1], worst: runs[2] });
+    const cdp = await context.newCDPSession(tab);
+    for (const slowdown of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const runs = [];
+      for (let i = 0; i < 3; i++) runs.push(await timePick(tab, `http://127.0.0.1:${port}`, file));
+      runs.sort((a, b) => a.drawnMs - b.drawnMs);
+      picks.push({ file, slowdown, run: runs[1], worst: runs[2] });
+    }
     await context.close();
   }
   await phone.close();
@@ -256,11 +260,11 @@ try {
     `  decompression bomb (10000 x 6000 header): ${bombRun.ok ? 'NOT refused' : `refused in ${bombRun.ms.toFixed(2)} ms: ${bombRun.error}`}`,
   );
   console.log(
-    'pick to photo drawn on the tool-options page (390 x 844, median of 3; goal 1.0 s, 0.3 s for 1920 px JPEG)',
+    'pick to photo drawn on the tool-options page (390 x 844, median of 3; goal 1.0 s, 0.3 s for 1920 px JPEG, at 1x CPU; longest task goal at most 50 ms)',
   );
-  for (const { file, run, worst } of picks) {
+  for (const { file, slowdown, run, worst } of picks) {
     console.log(
-      `  ${file.label} (${(file.buffer.length / 1e6).toFixed(1)} MB): drawn at ${run.drawnMs.toFixed(0)} ms (page mounted at ${run.mountedMs.toFixed(0)} ms); longest stretch without a frame ${run.longestFrameGapMs.toFixed(0)} ms; longest main-thread task ${run.longestTaskMs.toFixed(0)} ms (worst run: drawn ${worst.drawnMs.toFixed(0)} ms, task ${worst.longestTaskMs.toFixed(0)} ms)`,
+      `  ${file.label} (${(file.buffer.length / 1e6).toFixed(1)} MB), CPU ${slowdown}x slower: drawn at ${run.drawnMs.toFixed(0)} ms (page mounted at ${run.mountedMs.toFixed(0)} ms); longest stretch without a frame ${run.longestFrameGapMs.toFixed(0)} ms; longest main-thread task ${run.longestTaskMs.toFixed(0)} ms (worst run: drawn ${worst.drawnMs.toFixed(0)} ms, task ${worst.longestTaskMs.toFixed(0)} ms)`,
     );
   }
 } finally {

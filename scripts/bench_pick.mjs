@@ -2,32 +2,42 @@
 // photo drawn on the tool-options page, in the built app against the local cloud, at phone size.
 // Test photos are made here from the face-api demo photos (never downloaded, never committed).
 /* global window, document, requestAnimationFrame, MutationObserver -- the page-side functions run in the browser */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import sharp from 'sharp';
 
 const kDemo = 'node_modules/@vladmandic/face-api/demo';
 
-/** The photos the pick is timed with. */
+/**
+ * The photos the pick is timed with, each written to a file: the chooser is given its path, as a
+ * user's pick is. Given the bytes instead, the test driver rebuilds the file inside the page, in
+ * the very task that delivers it, and that task would be timed as the app's.
+ */
 export async function pickPhotos() {
-  return [
+  const dir = mkdtempSync(join(tmpdir(), 'bench-pick-'));
+  const photos = [
     {
       label: '1920 x 1448 PNG',
       name: 'scan.png',
-      mimeType: 'image/png',
       buffer: await sharp(`${kDemo}/sample4.jpg`).png().toBuffer(),
     },
     {
       label: '8000 x 5825 JPEG',
       name: 'big.jpg',
-      mimeType: 'image/jpeg',
       buffer: await sharp(`${kDemo}/sample5.jpg`).resize(8000, 5825).jpeg({ quality: 90 }).toBuffer(),
     },
     {
       label: '1920 px JPEG',
       name: 'family.jpg',
-      mimeType: 'image/jpeg',
       buffer: await sharp(`${kDemo}/sample1.jpg`).jpeg({ quality: 90 }).toBuffer(),
     },
   ];
+  return photos.map((photo) => {
+    const path = join(dir, photo.name);
+    writeFileSync(path, photo.buffer);
+    return { ...photo, path };
+  });
 }
 
 /** Watches the page from the file's arrival to the photo's first paint. */
@@ -112,7 +122,7 @@ export async function timePick(page, baseUrl, file) {
   const wait = page.getByRole('dialog', { name: 'Please wait' });
   await tips.or(wait).first().waitFor();
   if (await tips.isVisible()) await tips.getByRole('button', { name: 'Get Started' }).click();
-  await (await chooser).setFiles(file);
+  await (await chooser).setFiles(file.path);
   try {
     await page.waitForFunction(() => window.__pickBench.photo > 0, null, { timeout: 60_000 });
   } catch (error) {

@@ -6,8 +6,8 @@
 // detector of @vladmandic/face-api in a worker, whose weights and WebAssembly engine the app serves
 // from its own "models/" folder; both load when a job needs them, never at start-up. Unit tests: a
 // fake with fixed boxes.
-import type { DetectorReply, DetectorRequest } from './face_detection_worker';
-import { wholePixelsOf, type DecodedImage } from './image_codec';
+import type { DetectorReply, DetectorRequest } from './face_detection_protocol';
+import { transferableCopy, type DecodedImage } from './image_codec';
 import { platformKind } from './runtime';
 
 export interface FaceBounds {
@@ -70,17 +70,25 @@ export function faceModelsUrl(): string {
 
 /**
  * The web detector: the engine runs in a worker (face_detection_worker.ts), so neither its start nor
- * a detection holds the UI thread. The page thread only scales the image and hands its pixels over.
+ * a detection holds the UI thread. The page thread only hands a copy of the decoded image over; the
+ * worker scales it.
  */
-class WebFaceDetector implements FaceDetector {
+export class WebFaceDetector implements FaceDetector {
   readonly readsFile = false;
+
+  constructor(
+    private readonly makeWorker: () => Worker = () =>
+      new Worker(new URL('./face_detection_worker.ts', import.meta.url), { type: 'module' }),
+    private readonly copyImage: typeof transferableCopy = transferableCopy,
+  ) {}
+
   private worker: Worker | null = null;
   private nextId = 0;
   private readonly waiting = new Map<number, { resolve(r: DetectorReply): void }>();
   private warmed: Promise<DetectorReply> | null = null;
 
   private start(): Worker {
-    const worker = new Worker(new URL('./face_detection_worker.ts', import.meta.url), { type: 'module' });
+    const worker = this.makeWorker();
     worker.onmessage = (event: MessageEvent<DetectorReply>) => {
       const waiter = this.waiting.get(event.data.id);
       this.waiting.delete(event.data.id);
@@ -129,11 +137,17 @@ class WebFaceDetector implements FaceDetector {
     const scale = Math.min(1, kDetectionSide / Math.max(width, height));
     const w = Math.max(1, Math.round(width * scale));
     const h = Math.max(1, Math.round(height * scale));
-    const pixels = await wholePixelsOf(input.image, w, h);
-    const buffer = pixels.data.buffer as ArrayBuffer;
+    const copy = await this.copyImage(input.image);
     const reply = await this.ask(
-      { kind: 'detect', id: ++this.nextId, modelsUrl: faceModelsUrl(), width: w, height: h, pixels: buffer },
-      [buffer],
+      {
+        kind: 'detect',
+        id: ++this.nextId,
+        modelsUrl: faceModelsUrl(),
+        image: copy.image,
+        width: w,
+        height: h,
+      },
+      copy.transfer,
     );
     if ('error' in reply) throw new Error(reply.error);
     return reply.boxes

@@ -1,7 +1,8 @@
 // The web face detector's engine, away from the UI thread: the tiny face detector of
-// @vladmandic/face-api on its WebAssembly engine. It takes the pixels the page's detector sends
-// (already scaled, see face_detection.ts) and answers the boxes in those pixels.
+// @vladmandic/face-api on its WebAssembly engine. It takes the decoded photo the page hands over, scales it and answers the boxes in the scaled pixels.
 import * as faceapi from '@vladmandic/face-api';
+import { answer, type Box, type DetectorRequest } from './face_detection_protocol';
+import { releaseImage, wholePixelsOf } from './image_codec';
 
 type FaceApi = typeof faceapi;
 
@@ -12,22 +13,6 @@ interface FaceEngine {
   setBackend(name: string): Promise<boolean>;
   ready(): Promise<void>;
 }
-
-export type DetectorRequest =
-  | { readonly kind: 'prepare'; readonly id: number; readonly modelsUrl: string }
-  | {
-      readonly kind: 'detect';
-      readonly id: number;
-      readonly modelsUrl: string;
-      readonly width: number;
-      readonly height: number;
-      /** RGBA pixels, `width` x `height`. */
-      readonly pixels: ArrayBuffer;
-    };
-
-export type DetectorReply =
-  | { readonly id: number; readonly boxes: [number, number, number, number][] }
-  | { readonly id: number; readonly error: string };
 
 /**
  * Engines in order of preference. A job runs one detection, so the first one decides: WebAssembly
@@ -89,16 +74,19 @@ function load(modelsUrl: string): Promise<FaceApi> {
  * The boxes in `pixels`, handed to the engine on a canvas as the page used to: the engine scales a
  * canvas to its input size by drawing it, so the same canvas gives the same faces.
  */
-async function detect(engine: FaceApi, width: number, height: number, pixels: Uint8ClampedArray) {
+async function detect(
+  engine: FaceApi,
+  width: number,
+  height: number,
+  pixels: Uint8ClampedArray,
+): Promise<Box[]> {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No pixels to detect faces in');
   context.putImageData(new ImageData(pixels as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
   try {
     const found = await engine.detectAllFaces(canvas as unknown as HTMLCanvasElement, options());
-    return found.map(
-      (d) => [d.box.left, d.box.top, d.box.right, d.box.bottom] as [number, number, number, number],
-    );
+    return found.map((d) => [d.box.left, d.box.top, d.box.right, d.box.bottom] as Box);
   } finally {
     canvas.width = 0;
     canvas.height = 0;
@@ -106,19 +94,13 @@ async function detect(engine: FaceApi, width: number, height: number, pixels: Ui
 }
 
 self.onmessage = async (event: MessageEvent<DetectorRequest>) => {
-  const request = event.data;
-  try {
-    const engine = await load(request.modelsUrl);
-    if (request.kind === 'prepare') {
-      // The first detection sets the engine up: done here on a blank picture.
-      await detect(engine, 300, 150, new Uint8ClampedArray(300 * 150 * 4));
-      self.postMessage({ id: request.id, boxes: [] } satisfies DetectorReply);
-      return;
-    }
-    const { width, height } = request;
-    const boxes = await detect(engine, width, height, new Uint8ClampedArray(request.pixels));
-    self.postMessage({ id: request.id, boxes } satisfies DetectorReply);
-  } catch (error) {
-    self.postMessage({ id: request.id, error: String(error) } satisfies DetectorReply);
-  }
+  const reply = await answer(event.data, {
+    load: async (modelsUrl) => {
+      const engine = await load(modelsUrl);
+      return (width, height, pixels) => detect(engine, width, height, pixels);
+    },
+    pixelsOf: wholePixelsOf,
+    release: releaseImage,
+  });
+  self.postMessage(reply);
 };

@@ -182,7 +182,18 @@ async function samplePixels(
 
 // --- JPEG encoding in workers ---------------------------------------------------------------------
 
-type EncodeReply = { id: number; bytes: ArrayBuffer } | { id: number; error: string };
+/** A region of a handed-over image (see transferableCopy) to draw and encode; the worker frees it. */
+export interface EncodeRequest {
+  readonly id: number;
+  readonly image: DecodedImage;
+  readonly region: Region;
+  readonly outWidth: number;
+  readonly outHeight: number;
+  /** 0 to 1. */
+  readonly quality: number;
+}
+
+export type EncodeReply = { id: number; bytes: ArrayBuffer } | { id: number; error: string };
 
 class EncoderPool {
   private readonly workers: { worker: Worker; pending: number }[] = [];
@@ -217,7 +228,28 @@ class EncoderPool {
     this.waiting.clear();
   }
 
-  async encode(pixels: ImageData, quality: number): Promise<Uint8Array> {
+  /**
+   * The image's region drawn and encoded in a worker from a copy of the image; null when no worker
+   * can take it (the caller encodes here).
+   */
+  async encodeRegion(
+    image: DecodedImage,
+    region: Region,
+    outWidth: number,
+    outHeight: number,
+    quality: number,
+  ): Promise<Uint8Array | null> {
+    const entry = this.leastBusy();
+    if (!entry) return null;
+    const copy = await transferableCopy(image);
+    return this.post(
+      entry,
+      { image: copy.image, region, outWidth, outHeight, quality: quality / 100 },
+      copy.transfer,
+    );
+  }
+
+  private leastBusy() {
     if (!this.broken && this.workers.length === 0) {
       try {
         this.start();
@@ -225,17 +257,23 @@ class EncoderPool {
         this.broken = true;
       }
     }
-    const entry = this.workers.reduce<(typeof this.workers)[number] | undefined>(
+    if (this.broken) return undefined;
+    return this.workers.reduce<(typeof this.workers)[number] | undefined>(
       (best, e) => (!best || e.pending < best.pending ? e : best),
       undefined,
     );
-    if (this.broken || !entry) return encodeHere(pixels, quality);
+  }
+
+  private post(
+    entry: (typeof this.workers)[number],
+    request: Omit<EncodeRequest, 'id'>,
+    transfer: Transferable[],
+  ): Promise<Uint8Array> {
     const id = this.nextId++;
     entry.pending++;
-    const bitmap = await createImageBitmap(pixels);
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      entry.worker.postMessage({ id, bitmap, quality: quality / 100 }, [bitmap]);
+      entry.worker.postMessage({ id, ...request }, transfer);
     });
   }
 }
@@ -367,14 +405,18 @@ class CanvasImageCodec implements ImageCodec {
   ): Promise<Uint8Array> {
     const size = Math.max(1, outWidth) * Math.max(1, outHeight);
     const done = await this.budget.take(size);
-    // Reused while crops follow one another: garbage of megabytes lingers until the next collection.
-    const buffer = this.spare.find((b) => b.byteLength >= size * 4 && b.byteLength <= size * 8);
-    if (buffer) this.spare.splice(this.spare.indexOf(buffer), 1);
-    const into = buffer ?? new ArrayBuffer(size * 4);
+    let into: ArrayBuffer | undefined;
     try {
-      return await this.encoder.encode(await pixelsOf(image, region, outWidth, outHeight, into), quality);
+      // Read and encoded in a worker: converting a large crop's pixels holds a thread for a while.
+      const there = await this.encoder.encodeRegion(image, region, outWidth, outHeight, quality);
+      if (there) return there;
+      // Reused while crops follow one another: garbage of megabytes lingers until the next collection.
+      into = this.spare.find((b) => b.byteLength >= size * 4 && b.byteLength <= size * 8);
+      if (into) this.spare.splice(this.spare.indexOf(into), 1);
+      into ??= new ArrayBuffer(size * 4);
+      return await encodeHere(await pixelsOf(image, region, outWidth, outHeight, into), quality);
     } finally {
-      this.spare.push(into);
+      if (into) this.spare.push(into);
       done();
       if (this.budget.idle) this.spare.length = 0;
     }
@@ -386,7 +428,7 @@ class CanvasImageCodec implements ImageCodec {
   }
 }
 
-async function pixelsOf(
+export async function pixelsOf(
   image: DecodedImage,
   region: Region,
   outWidth: number,
@@ -420,6 +462,31 @@ async function pixelsOf(
 export async function wholePixelsOf(image: DecodedImage, width: number, height: number): Promise<ImageData> {
   const whole = { left: 0, top: 0, width: image.width, height: image.height };
   return pixelsOf(image, whole, width, height);
+}
+
+/**
+ * A copy of `image` that can be posted to a worker (its frame or bitmap goes in the transfer list),
+ * where wholePixelsOf reads it as it would here; the worker closes it with `release`.
+ */
+export async function transferableCopy(
+  image: DecodedImage,
+): Promise<{ image: DecodedImage; transfer: Transferable[] }> {
+  if (isFrame(image)) {
+    // A clone shares the decoded planes: nothing is converted or copied here.
+    const frame = image.frame.clone();
+    return { image: { ...image, frame } as FrameImage, transfer: [frame] };
+  }
+  if (isBitmap(image)) {
+    const bitmap = await createImageBitmap(image.bitmap);
+    return { image: { width: image.width, height: image.height, bitmap } as BitmapImage, transfer: [bitmap] };
+  }
+  throw new Error('The image was not decoded by this codec');
+}
+
+/** Frees a decoded image outside the codec (a copy a worker was handed). */
+export function releaseImage(image: DecodedImage): void {
+  if (isFrame(image)) image.frame.close();
+  if (isBitmap(image)) image.bitmap.close();
 }
 
 let instance: ImageCodec | null = null;
