@@ -9,6 +9,8 @@ import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { FFTheme, FFThemeContext } from './ff/theme';
 import { SnackbarHost } from './ff/snackbar';
 import { addPostFrameCallback } from './platform/app_lifecycle';
+import { FFAppState } from './app_state';
+import { fetchStartTargetAhead } from './pages/app_pages/onboarding/start/loading_screen';
 import { logger } from './platform/logger';
 
 /** A stream the root view listens to: subscribe gives the unsubscribe function. */
@@ -98,6 +100,8 @@ export function MyApp(props: MyAppProps) {
   useEffect(() => {
     document.title = 'Orvane';
   }, []);
+  // The network is idle while the splash shows: the page the start leads to is fetched meanwhile.
+  useEffect(() => fetchStartTargetAhead(FFAppState.instance()), []);
   // The other pages are fetched once the browser is idle after the first frame, so the start does
   // not wait for them and a later visit does not either.
   useEffect(() => {
