@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FFAppState } from './app_state';
 import { BaseAuthUser, AuthUserInfo } from './auth/base_auth_user_provider';
 import { appNavigatorKey } from './ff/nav/nav';
+import * as pageFetch from './ff/nav/page_fetch';
 import * as routes from './ff/nav/routes';
 import { renderStrict } from './ff/testing/strict_render';
 import { MyApp, endRootSubscriptions, resetRootForTesting, type RootStreams, type Subscribe } from './my_app';
@@ -168,6 +170,20 @@ describe('root view', () => {
       lifecycle.setFrameSchedulerForTesting(null);
     },
   );
+
+  it.each([
+    ['a first launch', true, 'Welcome_QV'],
+    ['a later launch', false, 'HomePage_QV'],
+  ])('on %s fetches the page the start leads to while the splash still shows', async (_n, first, route) => {
+    await FFAppState.instance().initializePersistedState();
+    FFAppState.instance().isLaunchFirstTime = first;
+    const prefetch = vi.spyOn(pageFetch, 'prefetchPages');
+    renderStrict(<MyApp streams={streams()} />);
+    await act(async () => vi.advanceTimersByTime(999));
+    expect(appNavigatorKey.current?.top?.content.page ?? null).toBeNull();
+    expect([...new Set(prefetch.mock.calls.flat(2))]).toEqual([route]);
+    FFAppState.resetForTesting();
+  });
 
   it('fetches the other pages only well after the start page, when the browser is idle', async () => {
     const preload = vi.spyOn(routes, 'preloadPages').mockResolvedValue();

@@ -1,6 +1,7 @@
 // The root view: owns the router and its auth notifier, keeps the user's streams running,
 // and ends the 1 s splash.
 import { useEffect, useState, type ReactNode } from 'react';
+import { FFAppState } from './app_state';
 import type { BaseAuthUser } from './auth/base_auth_user_provider';
 import { useFFLocalizations, setAppLanguage } from './ff/internationalization';
 import { AppStateNotifier, type FFRouter } from './ff/nav/nav';
@@ -8,6 +9,7 @@ import { FFRouterView } from './ff/nav/navigator';
 import { createRouter, onFirstPagePastStart, preloadPages } from './ff/nav/routes';
 import { SnackbarHost } from './ff/snackbar';
 import { FFTheme, FFThemeContext } from './ff/theme';
+import { fetchStartTargetAhead } from './pages/app_pages/onboarding/start/loading_screen';
 import { addPostFrameCallback } from './platform/app_lifecycle';
 import { logger } from './platform/logger';
 
@@ -98,6 +100,8 @@ export function MyApp(props: MyAppProps) {
   useEffect(() => {
     document.title = 'Orvane';
   }, []);
+  // The network is idle while the splash shows: the page the start leads to is fetched meanwhile.
+  useEffect(() => fetchStartTargetAhead(FFAppState.instance()), []);
   // The other pages are fetched once the browser is idle after the first frame, so the start does
   // not wait for them and a later visit does not either.
   useEffect(() => {

@@ -1,23 +1,8 @@
 // Deletes the files of a history entry.
-import type { TaskStruct } from '../../backend/schema/structs/task_struct';
-import { newList } from '../../ff/custom_functions';
 import { files } from '../../platform/files';
 import { debugPrint, describe, isAppFilePath } from '../file_actions_support';
 
-/**
- * Every local file an entry keeps: original, result, thumbnail and face crops (and the result path,
- * should one ever be stored). One list, so that no way of removing an entry leaves a file behind.
- */
-export function entryFilePaths(entry: TaskStruct): string[] {
-  const paths = newList(
-    entry.originalImg,
-    entry.resultImg,
-    entry.thumbnail,
-    entry.originalFaces,
-    entry.resultFaces,
-  );
-  return entry.resultImagePath === '' ? paths : [...paths, entry.resultImagePath];
-}
+export { entryFilePaths } from '../entry_file_paths';
 
 /** False for an empty list or when any path failed; paths without a file count as handled. */
 export async function deleteFilesByPath(paths: readonly string[]): Promise<boolean> {

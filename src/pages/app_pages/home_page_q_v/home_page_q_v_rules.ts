@@ -2,7 +2,7 @@
 import type { TaskStruct } from '../../../backend/schema/structs/task_struct';
 import type { TipsTool } from '../../../components/advice/tips_dialogs';
 import type { FirstPressFlag } from '../../../components/advice/tips_table';
-import { entryFilePaths } from '../../../custom_code/actions/delete_files_by_path';
+import { entryFilePaths } from '../../../custom_code/entry_file_paths';
 
 export type ToolCardId =
   | 'christmasUtm'

@@ -26,7 +26,12 @@ describe("the start pages' loading screen", () => {
       await FFAppState.instance().initializePersistedState();
       FFAppState.instance().isLaunchFirstTime = first;
       const prefetch = vi.spyOn(pageFetch, 'prefetchPages');
+      const load = vi.fn((_font: string) => Promise.resolve([]));
+      Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
       renderStrict(<LoadingScreen routeName="LoadingPageFirst_QV" textKey="8ctpya3c" />);
+      delete (document as { fonts?: unknown }).fonts;
+      // The page's name is drawn in Lobster: a face asked for only when that text shows comes late.
+      expect([...new Set(load.mock.calls.flat())].sort()).toEqual(['400 1em Lobster', '500 1em Roboto']);
       // Fetching ahead is idempotent; the development double mount may ask twice for the same page.
       expect([...new Set(prefetch.mock.calls.flat(2))]).toEqual([route]);
       const preloaded = [

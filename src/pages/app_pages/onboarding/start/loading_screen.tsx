@@ -27,13 +27,27 @@ export const kPicturesAhead: Readonly<Record<string, readonly string[]>> = {
   [kHomeRoute]: enhance.kind === 'image' ? [enhance.path] : [],
 };
 
+/** The faces the page a start leads to draws its first text in (its name in Lobster, its labels). */
+export const kFontsAhead: Readonly<Record<string, readonly string[]>> = {
+  [kWelcomeRoute]: ['400 1em Lobster', '500 1em Roboto'],
+  [kHomeRoute]: ['400 1em Lobster', '500 1em Roboto'],
+};
+
+/**
+ * Fetches the code, pictures and faces of the page a start most likely leads to. Asked for again by
+ * each screen on the way there; every fetch is made once.
+ */
+export function fetchStartTargetAhead(appState: Pick<FFAppState, 'isLaunchFirstTime'>): void {
+  const next = likelyStartTarget(appState);
+  prefetchPages([next]);
+  for (const picture of kPicturesAhead[next] ?? []) preload(assetUrl(picture), { as: 'image' });
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts) for (const font of kFontsAhead[next] ?? []) void fonts.load(font).catch(() => undefined);
+}
+
 export function LoadingScreen({ routeName, textKey }: { routeName: string; textKey: string }) {
   useFFAppState();
-  useEffect(() => {
-    const next = likelyStartTarget(FFAppState.instance());
-    prefetchPages([next]);
-    for (const picture of kPicturesAhead[next] ?? []) preload(assetUrl(picture), { as: 'image' });
-  }, []);
+  useEffect(() => fetchStartTargetAhead(FFAppState.instance()), []);
   const theme = useTheme();
   const localizations = useFFLocalizations();
   const { width } = useScreenSize();
