@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createLocalCloud, memorySessionStore } from '../src/backend/cloud/local/local_cloud';
 import { DocumentReference } from '../src/backend/cloud/values';
-import { call, errorCode, signIn, testServer, type TestServer } from './test_helpers';
+import { call, errorCode, kPriorityCases, signIn, testServer, type TestServer } from './test_helpers';
 
 let t: TestServer;
 let base: string;
@@ -120,29 +120,22 @@ describe('document access rules', () => {
     expect(t.server.store.peek(new DocumentReference(path)).data?.['status']).toBe('finished');
   });
 
-  it.each([
-    [-1, false],
-    [1001, false],
-    [1.5, false],
-    ['100', false],
-    [1_000_000, false],
-    [0, true],
-    [100, true],
-    [150, true],
-    [1000, true],
-  ])('takes a job priority of %j only as a whole number from 0 to 1000 (%s)', async (priority, accepted) => {
-    const created = await call(base, 'POST', doc('task'), {
-      token: alice.token,
-      json: newTask(alice.uid, { priority }),
-    });
-    expect(created.status).toBe(accepted ? 200 : 403);
-    const path = await aliceTask({ priority: 100 });
-    const changed = await call(base, 'PATCH', doc(path), {
-      token: alice.token,
-      json: { data: { priority } },
-    });
-    expect(changed.status).toBe(accepted ? 200 : 403);
-  });
+  it.each(kPriorityCases)(
+    'takes a job priority of %j only as a whole number from 0 to 1000 (%s)',
+    async (priority, accepted) => {
+      const created = await call(base, 'POST', doc('task'), {
+        token: alice.token,
+        json: newTask(alice.uid, { priority }),
+      });
+      expect(created.status).toBe(accepted ? 200 : 403);
+      const path = await aliceTask({ priority: 100 });
+      const changed = await call(base, 'PATCH', doc(path), {
+        token: alice.token,
+        json: { data: { priority } },
+      });
+      expect(changed.status).toBe(accepted ? 200 : 403);
+    },
+  );
 
   it('has no other collections, nor nested ones', async () => {
     for (const path of ['secrets/x', `users/${alice.uid}/private/x`, 'task/..', 'task/a.b']) {

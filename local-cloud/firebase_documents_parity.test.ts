@@ -1,9 +1,9 @@
 // The production document store (firebase_documents.ts on the Firebase SDK) against Google's Firestore
 // emulator, side by side with the local cloud: the app's own writes, live snapshots of the worker's
 // updates, and every value kind read back. Where the two stores differ, the cases below say so.
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FirestoreDocuments } from '../src/backend/cloud/firebase/firebase_documents';
 import { createLocalCloud, memorySessionStore } from '../src/backend/cloud/local/local_cloud';
@@ -21,12 +21,11 @@ import { updateParamsStruct } from '../src/backend/schema/structs/params_struct'
 import { createTaskRecordData } from '../src/backend/schema/task_record';
 import { createUsersRecordData } from '../src/backend/schema/users_record';
 import { jobDocumentArgs } from '../src/components/w_processing_q_v/w_processing_q_v_rules';
-import { emulatorMissing, startFirestoreEmulator, type FirestoreEmulator } from './firestore_emulator';
-import { signIn, testServer, type TestServer } from './test_helpers';
+import type { FirestoreEmulator } from './firestore_emulator';
+import { emulatorSkipReason, startParityServers, type ParityServers } from './parity_support';
+import { signIn, type TestServer } from './test_helpers';
 
-const rulesFile = new URL('../firestore.rules', import.meta.url).pathname;
-const missing = emulatorMissing();
-if (missing) console.log(`Firestore emulator tests did not run: ${missing}`);
+const missing = emulatorSkipReason;
 
 interface Store {
   readonly name: 'emulator' | 'local';
@@ -39,6 +38,7 @@ interface Store {
 }
 
 describe.skipIf(missing !== undefined)('the Firebase document store on the Firestore emulator', () => {
+  let servers: ParityServers | undefined;
   let emulator: FirestoreEmulator;
   let env: RulesTestEnvironment;
   let local: TestServer;
@@ -47,13 +47,8 @@ describe.skipIf(missing !== undefined)('the Firebase document store on the Fires
   let stores: Store[] = [];
 
   beforeAll(async () => {
-    setLogLevel('silent');
-    emulator = await startFirestoreEmulator(rulesFile);
-    env = await initializeTestEnvironment({
-      projectId: 'demo-orvane-documents',
-      firestore: { host: emulator.host, port: emulator.port },
-    });
-    local = await testServer({ worker: false });
+    servers = await startParityServers('demo-orvane-documents');
+    ({ emulator, env, local } = servers);
     const session = await signIn(local.server.url);
     uid = session.uid;
     app = initializeApp({ projectId: 'demo-orvane-documents', apiKey: 'test' }, 'documents-parity');
@@ -94,9 +89,7 @@ describe.skipIf(missing !== undefined)('the Firebase document store on the Fires
 
   afterAll(async () => {
     if (app) await deleteApp(app);
-    await env?.cleanup();
-    await emulator?.stop();
-    await local?.dispose();
+    await servers?.stop();
   });
 
   /** Runs `body` on both stores and gives what each read back. */

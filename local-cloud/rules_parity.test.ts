@@ -1,8 +1,8 @@
 // One table of reads and writes, judged by Google's rules engine (the Firestore emulator running
 // firestore.rules) and by the local cloud's rules: each case must come out as the table says in both.
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FirestoreDocuments } from '../src/backend/cloud/firebase/firebase_documents';
 import { createLocalCloud, memorySessionStore } from '../src/backend/cloud/local/local_cloud';
@@ -14,12 +14,9 @@ import {
   type DocumentData,
   type UpdateData,
 } from '../src/backend/cloud/values';
-import { emulatorMissing, startFirestoreEmulator, type FirestoreEmulator } from './firestore_emulator';
-import { signIn, testServer, type TestServer } from './test_helpers';
-
-const rulesFile = new URL('../firestore.rules', import.meta.url).pathname;
-const missing = emulatorMissing();
-if (missing) console.log(`Firestore emulator tests did not run: ${missing}`);
+import type { FirestoreEmulator } from './firestore_emulator';
+import { emulatorSkipReason, startParityServers, type ParityServers } from './parity_support';
+import { kPriorityCases, signIn, type TestServer } from './test_helpers';
 
 type Actor = 'owner' | 'other' | 'signed out';
 type Ids = { readonly A: string; readonly B: string; readonly T: string };
@@ -44,18 +41,6 @@ const job = (ids: Ids, extra: DocumentData = {}): DocumentData => ({
   created_time: new Timestamp(1_767_225_600, 0),
   ...extra,
 });
-
-const priorities: Array<[unknown, boolean]> = [
-  [-1, false],
-  [1001, false],
-  [1.5, false],
-  ['100', false],
-  [1_000_000, false],
-  [0, true],
-  [100, true],
-  [150, true],
-  [1000, true],
-];
 
 const cases: Case[] = [
   // User documents
@@ -223,7 +208,7 @@ const cases: Case[] = [
     },
     allowed: true,
   },
-  ...priorities.map(([priority, allowed]): Case => ({
+  ...kPriorityCases.map(([priority, allowed]): Case => ({
     name: `a new job of priority ${JSON.stringify(priority)}`,
     actor: 'owner',
     op: 'add',
@@ -313,7 +298,7 @@ const cases: Case[] = [
     data: (ids) => ({ uid: ids.B }),
     allowed: false,
   },
-  ...priorities.map(([priority, allowed]): Case => ({
+  ...kPriorityCases.map(([priority, allowed]): Case => ({
     name: `owner changes the priority to ${JSON.stringify(priority)}`,
     actor: 'owner',
     op: 'update',
@@ -417,9 +402,10 @@ async function outcome(documents: Documents, c: Case, ids: Ids): Promise<'allowe
   }
 }
 
-describe.skipIf(missing !== undefined)(
+describe.skipIf(emulatorSkipReason !== undefined)(
   'access rules: the Firestore emulator and the local cloud agree',
   () => {
+    let servers: ParityServers | undefined;
     let emulator: FirestoreEmulator;
     let env: RulesTestEnvironment;
     let local: TestServer;
@@ -431,13 +417,8 @@ describe.skipIf(missing !== undefined)(
     let caseNo = 0;
 
     beforeAll(async () => {
-      setLogLevel('silent');
-      emulator = await startFirestoreEmulator(rulesFile);
-      env = await initializeTestEnvironment({
-        projectId: 'demo-orvane-rules',
-        firestore: { host: emulator.host, port: emulator.port },
-      });
-      local = await testServer({ worker: false });
+      servers = await startParityServers('demo-orvane-rules');
+      ({ emulator, env, local } = servers);
       const alice = await signIn(local.server.url);
       const bob = await signIn(local.server.url);
       [A, B] = [alice.uid, bob.uid];
@@ -469,9 +450,7 @@ describe.skipIf(missing !== undefined)(
 
     afterAll(async () => {
       await Promise.all(apps.map((app) => deleteApp(app)));
-      await env?.cleanup();
-      await emulator?.stop();
-      await local?.dispose();
+      await servers?.stop();
     });
 
     let ids: Ids;

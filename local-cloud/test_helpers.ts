@@ -67,3 +67,16 @@ export async function signIn(base: string): Promise<{ uid: string; token: string
 export function errorCode(answer: Answer): unknown {
   return (answer.body['error'] as { code?: unknown } | undefined)?.code;
 }
+
+/** Job priorities and whether the rules take them: whole numbers from 0 to 1000 only. */
+export const kPriorityCases: ReadonlyArray<readonly [unknown, boolean]> = [
+  [-1, false],
+  [1001, false],
+  [1.5, false],
+  ['100', false],
+  [1_000_000, false],
+  [0, true],
+  [100, true],
+  [150, true],
+  [1000, true],
+];
